@@ -1,0 +1,55 @@
+// Sample pictures of the sandbox's articles, brands and collocations.
+const PALETTE = [
+  [196, 164, 132],
+  [120, 144, 156],
+  [141, 110, 99],
+  [96, 125, 139],
+  [176, 190, 197],
+  [161, 136, 127],
+  [84, 110, 122],
+]
+
+export default function samples({ addPictures }) {
+  const more = {}
+  for (let i = 1; i <= 5; i++) {
+    const col = PALETTE[i % PALETTE.length]
+    more[`sample/article-cover-${i}.png`] = [
+      750,
+      420,
+      (c) => {
+        c.circle(560, 150, 110, [255, 255, 255, 90])
+        c.rect(120, 120, 330, 380, [255, 255, 255, 150], 16)
+      },
+      [...col, 255],
+    ]
+    more[`sample/article-header-${i}.png`] = [
+      750,
+      300,
+      (c) => c.rect(60, 60, 690, 240, [255, 255, 255, 120], 20),
+      [...col, 255],
+    ]
+    more[`sample/collocation-${i}.png`] = [
+      360,
+      480,
+      (c) => {
+        c.circle(180, 110, 50, [255, 255, 255, 200])
+        c.rect(110, 170, 250, 330, [255, 255, 255, 170], 12)
+        c.rect(125, 330, 235, 450, [40, 40, 40, 160], 8)
+      },
+      [...col, 255],
+    ]
+  }
+  for (let i = 1; i <= 7; i++) {
+    const col = PALETTE[(i + 2) % PALETTE.length]
+    more[`sample/brand-${i}.png`] = [
+      240,
+      240,
+      (c) => {
+        c.ring(120, 120, 80, 10, [...col, 255])
+        c.circle(120, 120, 30 + i * 4, [...col, 255])
+      },
+      [255, 255, 255, 255],
+    ]
+  }
+  addPictures(more)
+}

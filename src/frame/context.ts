@@ -1,0 +1,78 @@
+import { inject, type InjectionKey } from 'vue'
+import type { Api } from './api'
+import type { Clock } from './clock'
+import type { LocalStore } from './localStore'
+import type { Instance, Navigator, Params } from './navigator'
+import type { Overlays } from './overlays'
+import type { Platform } from './platform/types'
+import type { RootState } from './rootState'
+import { guarded } from './guard'
+
+/** The services the app runs on; one set per run (tests make their own). */
+export interface Services {
+  store: LocalStore
+  root: RootState
+  api: Api
+  nav: Navigator
+  ui: Overlays
+  platform: Platform
+  clock: Clock
+}
+
+/** What a controller may touch. */
+export interface ScreenContext extends Services {
+  params: Params
+  /** the screen's state name */
+  name: string
+  /** runs on every visit, the first one included */
+  onEnter(fn: () => void): void
+  onLeave(fn: () => void): void
+  onDrop(fn: () => void): void
+  /** false once the screen has been dropped; late replies may still write its fields */
+  readonly alive: boolean
+}
+
+export function screenContext(services: Services, inst: Instance): ScreenContext {
+  return {
+    ...services,
+    params: inst.params,
+    name: inst.row.name,
+    onEnter(fn) {
+      const h = guarded(`${inst.row.name} enter`, fn)
+      inst.enter.push(h)
+      // registered during the build, which happens on the first visit
+      if (services.nav.current?.inst === inst) h()
+    },
+    onLeave(fn) {
+      inst.leave.push(guarded(`${inst.row.name} leave`, fn))
+    },
+    onDrop(fn) {
+      inst.drop.push(guarded(`${inst.row.name} drop`, fn))
+    },
+    get alive() {
+      return inst.alive
+    },
+  }
+}
+
+export const SERVICES: InjectionKey<Services> = Symbol('services')
+export const SCREEN: InjectionKey<ScreenContext> = Symbol('screen')
+
+/** Used once by a page: runs the screen's controller with its context. */
+export function useController<T>(controller: (ctx: ScreenContext) => T): T {
+  const ctx = inject(SCREEN)
+  if (!ctx) throw new Error('useController outside a screen')
+  return controller(ctx)
+}
+
+export function useScreen(): ScreenContext {
+  const ctx = inject(SCREEN)
+  if (!ctx) throw new Error('useScreen outside a screen')
+  return ctx
+}
+
+export function useServices(): Services {
+  const s = inject(SERVICES)
+  if (!s) throw new Error('useServices outside the app')
+  return s
+}

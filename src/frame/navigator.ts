@@ -1,0 +1,264 @@
+import { reactive, shallowReactive } from 'vue'
+import type { ScreenRow, TabName } from './screenTypes'
+
+export type Params = Record<string, unknown> | null | undefined
+
+export const TAB_NAMES: readonly TabName[] = ['home', 'stylist', 'box', 'order', 'user']
+export const TAB_ROOTS: Record<TabName, string> = {
+  home: 'tab.home',
+  stylist: 'tab.stylist',
+  box: 'tab.box',
+  order: 'tab.order',
+  user: 'tab.user',
+}
+export const HOME_ADDRESS = '/tab/home'
+/** kept screens beyond this many, on no tab's path, may be dropped */
+export const KEPT_BOUND = 10
+
+type Hook = () => void
+
+/** One live screen: built once, shown any number of times, dropped once. */
+export interface Instance {
+  id: number
+  row: ScreenRow
+  params: Params
+  key: string
+  alive: boolean
+  lastShown: number
+  enter: Hook[]
+  leave: Hook[]
+  drop: Hook[]
+}
+
+/** A place in a tab's navigation stack. Its instance is null once dropped; showing it builds it anew. */
+export interface Entry {
+  id: number
+  name: string
+  params: Params
+  tab: TabName
+  from: Entry | null
+  inst: Instance | null
+}
+
+export interface NavState {
+  currentTab: TabName
+  current: Entry | null
+  stacks: Record<TabName, Entry[]>
+  /** every live instance, in the order built */
+  instances: Instance[]
+}
+
+export interface NavigatorHooks {
+  /** runs before a screen is entered / left, for the frame's own marks (hideTabs) */
+  beforeEnter?: (inst: Instance) => void
+  beforeLeave?: (inst: Instance) => void
+  /** the current address changed */
+  onAddress?: (address: string) => void
+}
+
+const keyOf = (name: string, params: Params) => `${name}|${params ? JSON.stringify(params) : ''}`
+
+export class Navigator {
+  readonly state: NavState
+  private readonly byName = new Map<string, ScreenRow>()
+  private readonly byAddress = new Map<string, ScreenRow>()
+  private nextId = 1
+  private tick = 0
+
+  constructor(
+    rows: readonly ScreenRow[],
+    private readonly hooks: NavigatorHooks = {},
+  ) {
+    for (const row of rows) {
+      this.byName.set(row.name, row)
+      this.byAddress.set(row.address, row)
+    }
+    this.state = reactive({
+      currentTab: 'home',
+      current: null,
+      stacks: { home: [], stylist: [], box: [], order: [], user: [] },
+      instances: [],
+    }) as NavState
+  }
+
+  row(name: string): ScreenRow | undefined {
+    return this.byName.get(name)
+  }
+
+  get current(): Entry | null {
+    return this.state.current
+  }
+
+  get address(): string {
+    const cur = this.state.current
+    return cur ? this.byName.get(cur.name)!.address : HOME_ADDRESS
+  }
+
+  /** Opens the screen at an address; an address that matches no screen opens "/tab/home". */
+  openAddress(address: string): void {
+    const row = this.byAddress.get(address) ?? this.byAddress.get(HOME_ADDRESS)!
+    this.open(row.name)
+  }
+
+  open(name: string, params?: Params): void {
+    const row = this.byName.get(name)
+    if (!row) throw new Error(`unknown screen ${name}`)
+    const p = params ?? null
+    const key = keyOf(name, p)
+    const cur = this.state.current
+    if (cur && keyOf(cur.name, cur.params) === key) return
+    const behind = cur ? this.previousOf(cur) : null
+    if (behind && keyOf(behind.name, behind.params) === key) {
+      this.back()
+      return
+    }
+    const stack = this.state.stacks[row.tab]
+    const at = stack.findIndex((e) => keyOf(e.name, e.params) === key)
+    if (at >= 0) {
+      const cutCurrent = this.cutAbove(row.tab, at)
+      this.show(stack[at]!, cutCurrent)
+      return
+    }
+    const entry = this.entry(row, p, cur)
+    stack.push(entry)
+    this.show(entry)
+  }
+
+  /** The screen a back step returns to, or null when there is none. */
+  previousOf(entry: Entry): Entry | null {
+    if (entry.from && this.onStack(entry.from)) return entry.from
+    const stack = this.state.stacks[entry.tab]
+    const at = stack.indexOf(entry)
+    return at > 0 ? stack[at - 1]! : null
+  }
+
+  hasPrevious(): boolean {
+    const cur = this.state.current
+    return !!cur && this.previousOf(cur) !== null
+  }
+
+  /** One back step: the screen left is dropped. Returns false where there is nothing to go back to. */
+  back(): boolean {
+    const cur = this.state.current
+    if (!cur) return false
+    const target = this.previousOf(cur)
+    if (!target) return false
+    const stack = this.state.stacks[cur.tab]
+    stack.splice(stack.indexOf(cur), 1)
+    this.cutAbove(target.tab, this.state.stacks[target.tab].indexOf(target))
+    this.show(target, true)
+    return true
+  }
+
+  /** A tap on a tab's icon. */
+  selectTab(tab: TabName): void {
+    const stack = this.state.stacks[tab]
+    const rootName = TAB_ROOTS[tab]
+    if (tab === this.state.currentTab || stack.length === 0) {
+      let root = stack[0]
+      if (!root || root.name !== rootName) {
+        root = this.entry(this.byName.get(rootName)!, null, null)
+        stack.unshift(root)
+      }
+      const cutCurrent = this.cutAbove(tab, 0)
+      this.show(root, cutCurrent)
+      return
+    }
+    this.show(stack[stack.length - 1]!)
+  }
+
+  private entry(row: ScreenRow, params: Params, from: Entry | null): Entry {
+    return shallowReactive({ id: this.nextId++, name: row.name, params, tab: row.tab, from, inst: null })
+  }
+
+  private onStack(entry: Entry): boolean {
+    return this.state.stacks[entry.tab].includes(entry)
+  }
+
+  /**
+   * Removes the entries above index `at` of a tab's stack, dropping their screens as back steps
+   * would. The current screen among them is left to show(), which runs its leave steps first.
+   */
+  private cutAbove(tab: TabName, at: number): boolean {
+    const gone = this.state.stacks[tab].splice(at + 1)
+    let cutCurrent = false
+    for (const e of gone) {
+      if (e === this.state.current) {
+        cutCurrent = true
+        continue
+      }
+      if (e.inst) this.drop(e.inst)
+      e.inst = null
+    }
+    return cutCurrent
+  }
+
+  /**
+   * Makes `entry` the current screen: leave steps of the old one, drop of a screen built anew (or of
+   * the screen a back step left), then the entry's instance is found or made and entered.
+   */
+  private show(entry: Entry, dropPrev = false): void {
+    const prev = this.state.current
+    if (prev && prev !== entry && prev.inst) {
+      const inst = prev.inst
+      for (const h of inst.leave) h()
+      this.hooks.beforeLeave?.(inst)
+      if (dropPrev || !inst.row.cached) {
+        this.drop(inst)
+        prev.inst = null
+      }
+    }
+    if (!entry.inst || !entry.inst.alive) entry.inst = this.instanceFor(entry)
+    const inst = entry.inst
+    this.state.current = entry
+    this.state.currentTab = entry.tab
+    inst.lastShown = ++this.tick
+    if (prev !== entry) {
+      this.hooks.beforeEnter?.(inst)
+      for (const h of inst.enter) h()
+    }
+    this.trim()
+    this.hooks.onAddress?.(this.address)
+  }
+
+  private instanceFor(entry: Entry): Instance {
+    const row = this.byName.get(entry.name)!
+    const key = keyOf(entry.name, entry.params)
+    if (row.cached) {
+      const kept = this.state.instances.find((i) => i.key === key)
+      if (kept) return kept
+    }
+    const inst: Instance = shallowReactive({
+      id: this.nextId++,
+      row,
+      params: entry.params,
+      key,
+      alive: true,
+      lastShown: 0,
+      enter: [],
+      leave: [],
+      drop: [],
+    })
+    this.state.instances.push(inst)
+    return inst
+  }
+
+  private drop(inst: Instance): void {
+    if (!inst.alive || inst.row.name === TAB_ROOTS.home) return
+    inst.alive = false
+    const list = this.state.instances
+    list.splice(list.indexOf(inst), 1)
+    for (const h of inst.drop) h()
+  }
+
+  /** Drops the oldest kept screens on no tab's path while there are more than the bound. */
+  private trim(): void {
+    const onPath = new Set<Instance>()
+    for (const tab of TAB_NAMES) for (const e of this.state.stacks[tab]) if (e.inst) onPath.add(e.inst)
+    const loose = this.state.instances
+      .filter((i) => i.row.cached && !onPath.has(i) && i.row.name !== TAB_ROOTS.home)
+      .sort((a, b) => a.lastShown - b.lastShown)
+    const kept = this.state.instances.filter((i) => i.row.cached).length
+    for (let n = kept; n > KEPT_BOUND && loose.length; n--) this.drop(loose.shift()!)
+  }
+}

@@ -1,0 +1,80 @@
+import { test, expect } from './fixtures'
+
+test.describe('app frame', () => {
+  test('starts on the home tab with the bar shown and only the feed request', async ({ app, page }) => {
+    await app.open('')
+    await expect(app.screen()).toHaveAttribute('data-screen', 'tab.home')
+    expect(await app.address()).toBe('/tab/home')
+    await expect(page.locator('.tab-bar')).toBeVisible()
+    await expect(app.tab('home')).toHaveAttribute('aria-selected', 'true')
+    await expect(app.tab('home').locator('img')).toHaveAttribute('src', 'img/tab-home-act.png')
+    await expect(app.tab('box').locator('img')).toHaveAttribute('src', 'img/box-.png')
+    await page.waitForLoadState('networkidle')
+    const api = await app.apiLog()
+    expect(api.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /article/home/recommend'])
+    expect(api[0]!.headers['content-type']).toBeUndefined()
+  })
+
+  test('an unknown address opens home', async ({ app }) => {
+    await app.open('/tab/nowhere')
+    await expect(app.screen()).toHaveAttribute('data-screen', 'tab.home')
+    expect(await app.address()).toBe('/tab/home')
+  })
+
+  test('the trailing slash and the full-width solidus address their own screens', async ({ app, page }) => {
+    await app.open('/tab/home/lifestyle/')
+    await expect(app.screen()).toHaveAttribute('data-screen', 'tab.homeArticle')
+    await page.evaluate(() => (location.hash = '#/tab/home/lifestyle'))
+    await expect(app.screen()).toHaveAttribute('data-screen', 'tab.lifestyle')
+    await page.evaluate(() => (location.hash = '#/tab/evaluate／returnBox/returnBoxAddress'))
+    await expect(app.screen()).toHaveAttribute('data-screen', 'tab.returnBoxAddress')
+    await expect(app.tab('order')).toHaveAttribute('aria-selected', 'true')
+  })
+
+  test('a screen of another tab opened by name joins its tab, and back returns', async ({ app, page }) => {
+    await app.open()
+    await page.evaluate(() => (location.hash = '#/tab/user/myPurse'))
+    await expect(app.screen()).toHaveAttribute('data-screen', 'tab.myPurse')
+    await expect(app.tab('user')).toHaveAttribute('aria-selected', 'true')
+    await expect(page.locator('.tab-bar')).toBeHidden()
+    await app.screen().locator('.van-nav-bar__left').click()
+    await expect(app.screen()).toHaveAttribute('data-screen', 'tab.home')
+    await expect(app.tab('home')).toHaveAttribute('aria-selected', 'true')
+    await expect(page.locator('.tab-bar')).toBeVisible()
+  })
+
+  test('a cached screen keeps typed input until a back step drops it', async ({ app, page }) => {
+    await app.open()
+    await page.evaluate(() => (location.hash = '#/tab/home/homeFace'))
+    const input = app.screen().locator('input.placeholder-probe')
+    // a page without inputs of its own: give it one to type into
+    await app.screen().evaluate((el) => {
+      const i = document.createElement('input')
+      i.className = 'placeholder-probe'
+      el.querySelector('.screen-content')!.append(i)
+    })
+    await input.fill('保留')
+    await page.evaluate(() => (location.hash = '#/tab/home/homeFace/one'))
+    await expect(app.screen()).toHaveAttribute('data-screen', 'tab.homeFaceOne')
+    await app.screen().locator('.van-nav-bar__left').click()
+    await expect(app.screen()).toHaveAttribute('data-screen', 'tab.homeFace')
+    await expect(input).toHaveValue('保留')
+    await app.screen().locator('.van-nav-bar__left').click()
+    await expect(app.screen()).toHaveAttribute('data-screen', 'tab.home')
+    await page.evaluate(() => (location.hash = '#/tab/home/homeFace'))
+    await expect(app.screen()).toHaveAttribute('data-screen', 'tab.homeFace')
+    await expect(app.screen().locator('input.placeholder-probe')).toHaveCount(0)
+  })
+
+  test('the tab bar hides on a marked screen and shows on an unmarked one', async ({ app, page }) => {
+    await app.open()
+    await page.evaluate(() => (location.hash = '#/tab/home/homeFace'))
+    await expect(page.locator('.tab-bar')).toBeHidden()
+    await page.evaluate(() => (location.hash = '#/tab/home/homeFace/one'))
+    await expect(app.screen()).toHaveAttribute('data-screen', 'tab.homeFaceOne')
+    await expect(page.locator('.tab-bar')).toBeHidden()
+    await page.evaluate(() => (location.hash = '#/tab/box/invitationCode/boxUser/boxTime/boxSuccess'))
+    await expect(app.screen()).toHaveAttribute('data-screen', 'tab.boxSuccess')
+    await expect(page.locator('.tab-bar')).toBeVisible()
+  })
+})
