@@ -12,8 +12,6 @@ export const TAB_ROOTS: Record<TabName, string> = {
   user: 'tab.user',
 }
 export const HOME_ADDRESS = '/tab/home'
-/** kept screens beyond this many, on no tab's path, may be dropped */
-export const KEPT_BOUND = 10
 
 type Hook = () => void
 
@@ -29,6 +27,11 @@ export interface Instance {
   leave: Hook[]
   drop: Hook[]
 }
+
+/**
+ * Every way off a tab's path (a back step, a tab's root tapped again, a screen above the one opened)
+ * drops the screens left, so every kept screen stays on some tab's path and no bound is needed.
+ */
 
 /** A place in a tab's navigation stack. Its instance is null once dropped; showing it builds it anew. */
 export interface Entry {
@@ -217,7 +220,6 @@ export class Navigator {
       this.hooks.beforeEnter?.(inst)
       for (const h of inst.enter) h()
     }
-    this.trim()
     this.hooks.onAddress?.(this.address)
   }
 
@@ -249,16 +251,5 @@ export class Navigator {
     const list = this.state.instances
     list.splice(list.indexOf(inst), 1)
     for (const h of inst.drop) h()
-  }
-
-  /** Drops the oldest kept screens on no tab's path while there are more than the bound. */
-  private trim(): void {
-    const onPath = new Set<Instance>()
-    for (const tab of TAB_NAMES) for (const e of this.state.stacks[tab]) if (e.inst) onPath.add(e.inst)
-    const loose = this.state.instances
-      .filter((i) => i.row.cached && !onPath.has(i) && i.row.name !== TAB_ROOTS.home)
-      .sort((a, b) => a.lastShown - b.lastShown)
-    const kept = this.state.instances.filter((i) => i.row.cached).length
-    for (let n = kept; n > KEPT_BOUND && loose.length; n--) this.drop(loose.shift()!)
   }
 }

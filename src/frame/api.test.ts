@@ -1,0 +1,142 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { createApi, type Reply } from './api'
+import { ENDPOINTS } from './endpoints'
+import { LocalStore, MemoryStorage } from './localStore'
+import { fakeServer, flush } from './testing'
+
+function setup(token?: string) {
+  const server = fakeServer()
+  const store = new LocalStore(new MemoryStorage())
+  if (token !== undefined) store.set('token', token)
+  return { server, store, api: createApi(store, server.fetch, server.host) }
+}
+
+afterEach(() => vi.restoreAllMocks())
+
+describe('request conventions', () => {
+  it.each([
+    // name, body, content type sent, token header
+    ['LOGIN', { tel: '1', password: 'x' }, 'application/x-www-form-urlencoded', undefined],
+    ['PAYDEPOSIT', { amount: '499' }, 'multipart/form-data', 'tok'],
+    ['ARTDET', { id: 'a' }, 'application/json;charset=utf-8', undefined],
+    ['CODE', undefined, undefined, 'tok'],
+    ['CONFIGDATA', undefined, undefined, 'tok'],
+    ['HOME', undefined, undefined, undefined],
+  ] as const)(
+    '%s goes out with its declared headers and a JSON body only where it has one',
+    async (name, body, type, token) => {
+      const { server, api } = setup('tok')
+      void api.send(name, body, {})
+      const r = server.last()
+      expect(r.url).toBe(server.host + ENDPOINTS[name].path)
+      expect(r.method).toBe(ENDPOINTS[name].method)
+      expect(r.headers['Content-Type']).toBe(type)
+      expect(r.headers['x-access-token']).toBe(token)
+      expect(r.body).toBe(body === undefined ? undefined : JSON.stringify(body))
+    },
+  )
+
+  it('keeps the field order of the body and sends "null" without a stored token', () => {
+    const { server, api } = setup()
+    void api.send('USERFIGURE', { b: 1, a: 2, c: { z: 1, y: 2 } }, {})
+    expect(server.last().body).toBe('{"b":1,"a":2,"c":{"z":1,"y":2}}')
+    expect(server.last().headers['x-access-token']).toBe('null')
+  })
+
+  it('reaches GETFUNDS at a path ending with "/" and COMPANY with or without the token', () => {
+    const { server, api } = setup('tok')
+    void api.send('GETFUNDS', undefined, {})
+    expect(server.last().url).toMatch(/\/funds\/$/)
+    void api.send('COMPANY', undefined, {})
+    expect(server.last().headers['x-access-token']).toBeUndefined()
+    void api.send('COMPANY', undefined, {}, { token: true })
+    expect(server.last().headers['x-access-token']).toBe('tok')
+  })
+
+  it('defines the three constants no screen sends', () => {
+    expect(ENDPOINTS.HISTORYBOX.path).toBe('/box/find')
+    expect(ENDPOINTS.PAYDEPOSITSUCESS.path).toBe('/customer/charge/correct')
+    expect(ENDPOINTS.ORDERNOW.path).toBe('/box/one')
+  })
+})
+
+describe('replies', () => {
+  async function answer(status: number, body: unknown, noReply = false) {
+    const { server, api } = setup()
+    const seen: { ok?: Reply; bad?: Reply; steps: string[] } = { steps: [] }
+    void api.send(
+      'COLARTICLE',
+      { id: 'a' },
+      {
+        success: (r) => {
+          seen.ok = r
+          seen.steps.push('before')
+          seen.steps.push(`data ${JSON.stringify(r.data)}`)
+          seen.steps.push(`member ${r.data.id}`)
+        },
+        failure: (r) => {
+          seen.bad = r
+          seen.steps.push('before')
+          seen.steps.push(`msg ${r.msg}`)
+        },
+      },
+    )
+    if (noReply) await server.last().fail()
+    else await server.last().reply(status, body)
+    return seen
+  }
+
+  it('counts 200-299 as success and reads JSON bodies', async () => {
+    const s = await answer(201, { data: { id: 'x' }, msg: 'ok' })
+    expect(s.ok?.msg).toBe('ok')
+    expect(s.steps).toEqual(['before', 'data {"id":"x"}', 'member x'])
+  })
+
+  it('ends a handler at a missing field, keeping what it did before, with one warning', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const s = await answer(200, { msg: 'ok' })
+    expect(s.steps).toEqual(['before', 'data undefined'])
+    expect(warn).toHaveBeenCalledTimes(1)
+    expect(String(warn.mock.calls[0]![0])).toContain('COLARTICLE success')
+  })
+
+  it('ends a success handler at once on 204 without a body', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const s = await answer(204, undefined)
+    expect(s.ok).toBeDefined()
+    expect(s.steps).toEqual(['before'])
+  })
+
+  it('runs a failure handler without a reply only up to its first use of msg', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const s = await answer(0, undefined, true)
+    expect(s.bad?.httpStatus).toBe(0)
+    expect(s.steps).toEqual(['before'])
+  })
+
+  it('reads a text body as text, with msg and status absent', async () => {
+    const s = await answer(500, '<html>Internal error</html>')
+    expect(s.bad?.body).toBe('<html>Internal error</html>')
+    expect(s.bad?.status).toBeUndefined()
+    expect(s.steps).toEqual(['before', 'msg undefined'])
+  })
+
+  it('never logs the token or the body when a handler fails', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const { server, api } = setup('secret-token')
+    void api.send(
+      'LOGIN',
+      { tel: '138', password: 'digest-abc' },
+      {
+        success: () => {
+          throw new Error('secret-token digest-abc')
+        },
+      },
+    )
+    await server.last().reply(200, { Token: 'secret-token' })
+    await flush()
+    const logged = JSON.stringify(warn.mock.calls)
+    expect(logged).not.toContain('secret-token')
+    expect(logged).not.toContain('digest-abc')
+  })
+})
