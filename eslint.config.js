@@ -9,6 +9,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-sandbox',
+      'dist-bench',
       'node_modules',
       'bench/bare/dist',
       'test-results',
