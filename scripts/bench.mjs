@@ -46,7 +46,11 @@ function chromiumPath() {
 async function fcp(browser, url) {
   const times = []
   for (let i = 0; i < 5; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true })
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    })
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
@@ -72,7 +76,10 @@ const app = initialAssets(join(root, 'dist-bench'))
 const bare = initialAssets(join(root, 'bench/bare/dist'))
 const appServer = await startSandbox({ appDir: join(root, 'dist-bench') })
 const bareServer = await startSandbox({ appDir: join(root, 'bench/bare/dist') })
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--disable-background-networking'] })
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--disable-background-networking'],
+})
 // alternate so that both pages see the same machine load
 const appFcp = await fcp(browser, `${appServer.url}/#/tab/home`)
 const bareFcp = await fcp(browser, `${bareServer.url}/`)
@@ -88,6 +95,11 @@ const rows = [
   ['initial JS gzip', kb(app.js.gzip), kb(bare.js.gzip), ratio(app.js.gzip, bare.js.gzip)],
   ['initial CSS raw', kb(app.css.raw), kb(bare.css.raw), ratio(app.css.raw, bare.css.raw)],
   ['initial CSS gzip', kb(app.css.gzip), kb(bare.css.gzip), ratio(app.css.gzip, bare.css.gzip)],
-  ['first contentful paint (median of 5, 4x CPU)', `${appFcp.toFixed(0)} ms`, `${bareFcp.toFixed(0)} ms`, ratio(appFcp, bareFcp)],
+  [
+    'first contentful paint (median of 5, 4x CPU)',
+    `${appFcp.toFixed(0)} ms`,
+    `${bareFcp.toFixed(0)} ms`,
+    ratio(appFcp, bareFcp),
+  ],
 ]
 for (const r of rows) console.log(r[0].padEnd(46) + r[1].padStart(12) + r[2].padStart(18) + r[3].padStart(8))

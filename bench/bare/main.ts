@@ -42,15 +42,20 @@ const App = {
         h(NavBar, { title: '岚序黑盒' }),
         h(PullRefresh, { modelValue: off.value }, () => [
           h(Swipe, { autoplay: 3000 }, () => [1, 2, 3].map((i) => h(SwipeItem, () => `第${i}页`))),
-          h(CellGroup, () => [h(Cell, { title: '单元格', value: '内容' }), h(Field, { modelValue: text.value, label: '文本' })]),
+          h(CellGroup, () => [
+            h(Cell, { title: '单元格', value: '内容' }),
+            h(Field, { modelValue: text.value, label: '文本' }),
+          ]),
         ]),
         h(Popup, { show: off.value }),
         h(ActionSheet, { show: off.value, actions: [{ name: '选项' }] }),
         h(Dialog, { show: off.value, title: '提示' }),
         h(Toast, { show: off.value, message: '提示' }),
         h(Calendar, { show: off.value }),
-        h(Tabbar, { modelValue: active.value, 'onUpdate:modelValue': (v: number) => (active.value = v) }, () =>
-          ['首页', '造型师', '黑盒', '订单', '我的'].map((t) => h(TabbarItem, () => t)),
+        h(
+          Tabbar,
+          { modelValue: active.value, 'onUpdate:modelValue': (v: number) => (active.value = v) },
+          () => ['首页', '造型师', '黑盒', '订单', '我的'].map((t) => h(TabbarItem, () => t)),
         ),
       ])
   },
