@@ -92,10 +92,12 @@ export const QUESTIONS = [
     key: 'brands',
     title: '您喜欢哪些品牌？',
     info: '可以多选，也可以填写其他品牌',
-    options: ['北岸 Northshore', '青木工坊', '远山 Faraway', '格物 Gewu', '织里', '拾年 Decade'].map((name, i) => ({
-      name,
-      src: pic(`question-4-${i + 1}.png`),
-    })),
+    options: ['北岸 Northshore', '青木工坊', '远山 Faraway', '格物 Gewu', '织里', '拾年 Decade'].map(
+      (name, i) => ({
+        name,
+        src: pic(`question-4-${i + 1}.png`),
+      }),
+    ),
   },
   {
     key: 'figure',
@@ -161,7 +163,12 @@ function sampleCustomer() {
     },
     UpdateOn: '2026-09-12T10:30:00.000Z',
     bodyImg: [pic('body-1.png'), pic('body-2.png')],
-    personal: { Image: pic('avatar.png'), name: '李明', job: '互联网', birththday: '1990-05-20T00:00:00.000Z' },
+    personal: {
+      Image: pic('avatar.png'),
+      name: '李明',
+      job: '互联网',
+      birththday: '1990-05-20T00:00:00.000Z',
+    },
     stylist: 'st01',
     order: {
       _id: 'od01',
@@ -170,7 +177,11 @@ function sampleCustomer() {
       Express: 'ex01',
       MeasurementTask: { Time: '2026-10-13-10:00-11:00' },
     },
-    box: { Id: 'LX20261015001', CreatedOn: '2026-10-15T09:00:00.000Z', ProductOrder: ['po01', 'po02', 'po03', 'po04', 'po05'] },
+    box: {
+      Id: 'LX20261015001',
+      CreatedOn: '2026-10-15T09:00:00.000Z',
+      ProductOrder: ['po01', 'po02', 'po03', 'po04', 'po05'],
+    },
     address: [
       {
         _id: 'ad01',
@@ -208,15 +219,27 @@ function sampleCustomer() {
     ],
     paidBoxes: [
       {
-        Info: { BoxId: 'LX20260801001', NowPaid: 29900, TotalPrice: 89700, EndDate: '2026-08-12T15:20:00.000Z' },
+        Info: {
+          BoxId: 'LX20260801001',
+          NowPaid: 29900,
+          TotalPrice: 89700,
+          EndDate: '2026-08-12T15:20:00.000Z',
+        },
         ProductOrder: [
           piece('hp01', '羊毛混纺西装外套', 29900, 'L', 'C01', 1),
           piece('hp02', '纯棉牛津纺衬衫', 29900, '40', 'C03', 0, { RefuseResult: ['尺码不合适'] }),
-          piece('hp03', '直筒羊毛西裤', 29900, '31', 'C06', 0, { RefuseResult: ['颜色不喜欢'], ASDeal: true }),
+          piece('hp03', '直筒羊毛西裤', 29900, '31', 'C06', 0, {
+            RefuseResult: ['颜色不喜欢'],
+            ASDeal: true,
+          }),
         ],
       },
     ],
-    collections: { ArticleCollection: ['59c864e35299460a050c8c01'], BrandCollection: ['59c864e35299460a050c8c12'], Collocation: [] },
+    collections: {
+      ArticleCollection: ['59c864e35299460a050c8c01'],
+      BrandCollection: ['59c864e35299460a050c8c12'],
+      Collocation: [],
+    },
     deposit: 499,
     preference: null,
   }
@@ -280,7 +303,8 @@ export function seed(db) {
 
 function loginReply(c, token) {
   const measurement = {}
-  for (const [cap, low] of Object.entries(LOWER)) if (c.Measurement[cap] !== undefined) measurement[low] = c.Measurement[cap]
+  for (const [cap, low] of Object.entries(LOWER))
+    if (c.Measurement[cap] !== undefined) measurement[low] = c.Measurement[cap]
   measurement.UpdateOn = c.UpdateOn
   return {
     Token: token,

@@ -47,6 +47,7 @@ function questionSetup(ctx: ScreenContext, field: string, answerField: string, v
         copy(question)
         stop()
       },
+      { flush: 'sync' },
     )
   }
   return { q, answer }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { flush, openScreen, testServices } from '../frame/testing'
 import { FORM } from '../frame/endpoints'
 import { loginController } from './loginController'
@@ -112,6 +112,7 @@ describe('session loader', () => {
   })
 
   it('asks for the deposit state only after the config handler has finished', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     const cases: [string, (t: ReturnType<typeof testServices>) => Promise<void>, string | undefined][] = [
       ['config stored', (t) => t.server.last('/customer/getConfigData').reply(200, { data: CONFIG }), '0'],
       ['config refused', (t) => t.server.last('/customer/getConfigData').reply(500, { msg: 'x' }), undefined],
@@ -137,6 +138,9 @@ describe('session loader', () => {
       }
       expect(t.store.get('haveBalance'), name).toBe(balance)
     }
+    // the handler that could not finish is named, with nothing of the reply or the session
+    expect(warn.mock.calls).toEqual([['handler CONFIGDATA success ended: TypeError']])
+    warn.mockRestore()
   })
 
   it('writes what each follow-up reply brings', async () => {
