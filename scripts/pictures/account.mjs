@@ -42,15 +42,19 @@ export default function account({ addPictures }) {
   counts.forEach((count, q) => {
     for (let i = 1; i <= count; i++) {
       const col = PALETTE[(q + i) % PALETTE.length]
-      more[`sample/question-${q + 1}-${i}.png`] = [
-        240,
-        240,
-        (c) => {
-          c.circle(120, 86, 36, [255, 255, 255, 210])
-          c.rect(70, 130, 170, 210, [255, 255, 255, 170], 14)
-        },
-        [...col, 255],
-      ]
+      // the brands question shows marks, the others a figure
+      more[`sample/question-${q + 1}-${i}.png`] =
+        q === 3
+          ? [240, 240, (c) => c.ring(120, 120, 70, 12, [...col, 255]), [255, 255, 255, 255]]
+          : [
+              240,
+              240,
+              (c) => {
+                c.circle(120, 86, 36, [255, 255, 255, 210])
+                c.rect(70, 130, 170, 210, [255, 255, 255, 170], 14)
+              },
+              [...col, 255],
+            ]
     }
   })
   for (let i = 1; i <= 5; i++) {
