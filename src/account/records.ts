@@ -1,0 +1,199 @@
+// The customer's and the order's records as the API sends them, and the LocalStore groups that keep
+// them between screens. Replies are untyped JSON; the interfaces name the fields the app reads.
+import type { LocalStore } from '../frame/localStore'
+import type { RootState } from '../frame/rootState'
+import { get } from '../widgets/getArray'
+
+/** One body measure: its label, its spelling in the login reply and the booking form (lower), in the
+ * body-data fetch and save (capital), the FigureCache key and the list its choices come from. */
+export interface MeasureRow {
+  label: string
+  lower?: string
+  capital: string
+  key: string
+  choices: string
+}
+
+export const MEASURES: readonly MeasureRow[] = [
+  { label: '身高(cm)', lower: 'height', capital: 'Height', key: 'height', choices: 'heightSizeArray' },
+  { label: '体重(kg)', lower: 'weight', capital: 'Weight', key: 'weight', choices: 'weightSizeArray' },
+  { label: '肩宽', lower: 'shoulder', capital: 'Shoulder', key: 'shoulder', choices: 'shoulderSizeArray' },
+  { label: '胸围', lower: 'bust', capital: 'Bust', key: 'bust', choices: 'bustSizeArray' },
+  { label: '腰围', lower: 'waist', capital: 'Waist', key: 'waist', choices: 'waistSizeArray' },
+  { label: '臀围', lower: 'hipline', capital: 'Hipline', key: 'hipline', choices: 'hiplineSizeArray' },
+  { label: '裤长', lower: 'pants', capital: 'PantLength', key: 'pants', choices: 'longpantsSizeArray' },
+  { label: '颈围', capital: 'Nick', key: 'nick', choices: 'nickSizeArray' },
+  { label: '腹围', capital: 'Abdomen', key: 'abdomen', choices: 'abdomenSizeArray' },
+  { label: '袖长', capital: 'Sleeve', key: 'sleeve', choices: 'sleeveSizeArray' },
+  { label: '小腿围', lower: 'calf', capital: 'Calf', key: 'calf', choices: 'calfSizeArray' },
+  { label: '大腿围', capital: 'Thigh', key: 'thigh', choices: 'thighSizeArray' },
+  { label: '脚长', capital: 'Foot', key: 'foot', choices: 'footSizeArray' },
+  { label: 'T恤／针织衫／毛衣', lower: 'shirt', capital: 'Shirt', key: 'shirt', choices: 'TSizeArray' },
+  { label: '衬衫', lower: 'blouse', capital: 'Blouse', key: 'chenyi', choices: 'ChenSizeArray' },
+  { label: '外套/大衣', lower: 'jacket', capital: 'Jacket', key: 'jacket', choices: 'ClothSizeArray' },
+  { label: '牛仔裤', lower: 'jeans', capital: 'Jeans', key: 'jeans', choices: 'JeansSizeArray' },
+  {
+    label: '休闲裤/西裤',
+    lower: 'trouser',
+    capital: 'Trouser',
+    key: 'trousers',
+    choices: 'TrousersSizeArray',
+  },
+  { label: '鞋', lower: 'shoe', capital: 'Shoe', key: 'shoe', choices: 'ShoeSizeArray' },
+  { label: '喜欢的颜色', lower: 'color', capital: 'Color', key: 'color', choices: 'colorArray' },
+]
+
+export const measureByKey = (key: string): MeasureRow => {
+  const row = MEASURES.find((m) => m.key === key)
+  if (!row) throw new Error(`no measure ${key}`)
+  return row
+}
+
+/** The fifteen measures of the login reply, in the order the session loader stores them. */
+export const LOGIN_MEASURE_KEYS = [
+  'bust',
+  'color',
+  'height',
+  'hipline',
+  'jacket',
+  'pants',
+  'shirt',
+  'chenyi',
+  'shoe',
+  'calf',
+  'shoulder',
+  'trousers',
+  'jeans',
+  'waist',
+  'weight',
+] as const
+
+/** The garments of the config data's `Size` record and the keys their size lists are kept under. */
+export const SIZE_LISTS: readonly [garment: string, key: string][] = [
+  ['T恤', 'TSizeArray'],
+  ['衬衫', 'ChenSizeArray'],
+  ['鞋子', 'ShoeSizeArray'],
+  ['牛仔裤', 'JeansSizeArray'],
+  ['休闲裤', 'TrousersSizeArray'],
+  ['外套', 'ClothSizeArray'],
+]
+
+/** The thirteen number lists the app makes itself, in the order they are stored. */
+export const NUMBER_LISTS: readonly [key: string, start: number, end: number][] = [
+  ['shoulderSizeArray', 35, 60],
+  ['bustSizeArray', 80, 120],
+  ['waistSizeArray', 70, 110],
+  ['abdomenSizeArray', 70, 110],
+  ['sleeveSizeArray', 45, 70],
+  ['nickSizeArray', 30, 50],
+  ['hiplineSizeArray', 80, 120],
+  ['calfSizeArray', 30, 50],
+  ['thighSizeArray', 40, 70],
+  ['longpantsSizeArray', 70, 120],
+  ['footSizeArray', 20, 40],
+  ['weightSizeArray', 50, 130],
+  ['heightSizeArray', 160, 200],
+]
+
+/** The StylistCache keys and the StylistInfo fields they hold. */
+export const STYLIST_KEYS: readonly [key: string, field: string][] = [
+  ['stylistName', 'Name'],
+  ['stylistPhone', 'Phone'],
+  ['stylistProductBrochure', 'ProductBrochure'],
+  ['stylistWechat', 'Wechat'],
+  ['Mail', 'Mail'],
+  ['stylistTitle', 'Title'],
+  ['stylistDistribution', 'Distribution'],
+  ['stylistImg', 'Image'],
+]
+
+/** The home feed's cache: the one group that outlives a change of customer. */
+export const HOME_CACHE_KEYS = ['homeArticle', 'homeBrands', 'homeCollocation'] as const
+
+export const DELIVERY = '邮寄地址'
+export const MEASUREMENT_VISIT = '测量地址'
+
+export interface Address {
+  _id: string
+  Type: string
+  IsDefault?: boolean
+  ContactName?: string
+  Phone?: string
+  Province?: string
+  City?: string
+  Area?: string
+  Location?: string
+  company?: string
+}
+
+export interface CrmColor {
+  Code: string
+  Chinesename: string
+}
+
+export interface ProductOrder {
+  id?: string
+  Product: {
+    Name: string
+    Image: string
+    Price: number
+    Measurement: { Size?: string; Color?: string[]; ColorName?: string }
+  }
+  Buy?: number
+  [field: string]: unknown
+}
+
+/** Writes the ConfigData keys and the thirteen number lists from the `data` of a CONFIGDATA reply. */
+export function storeConfigData(store: LocalStore, data: any): void {
+  store.setJson('budgets', data.Budget)
+  store.setJson('StyleArray', data.Style)
+  store.setJson('crmColorArray', data.Color.CRMColor)
+  store.setJson(
+    'colorArray',
+    (data.Color.APPColor as { Code: string }[]).map((c) => c.Code),
+  )
+  // a garment the server leaves out gets an empty choice list rather than a text no reader can parse
+  for (const [garment, key] of SIZE_LISTS) store.setJson(key, data.Size?.[garment]?.data ?? [])
+  store.setJson('JobArray', data.Job)
+  for (const [key, start, end] of NUMBER_LISTS) {
+    const list: string[] = []
+    get(start, end, list)
+    store.setJson(key, list)
+  }
+}
+
+/** Writes the StylistCache from the `data` of a STYLIST reply; a missing field is kept as "undefined". */
+export function storeStylist(store: LocalStore, info: any): void {
+  for (const [key, field] of STYLIST_KEYS) store.set(key, info[field])
+  store.set('haveStylist', 'true')
+}
+
+/** The RootState fields of the six questions, by their position in a REGISTERPrefrerence reply. */
+export const QUESTION_FIELDS = [
+  'important',
+  'personStyles',
+  'generalStyles',
+  'brands',
+  'figures',
+  'reasons',
+] as const
+
+/** Sets the six question fields from the `data` of a REGISTERPrefrerence reply. */
+export function storeQuestions(root: RootState, list: any): void {
+  QUESTION_FIELDS.forEach((field, i) => {
+    root[field] = list[i]
+  })
+}
+
+/** A present reply field: neither missing, null nor the empty text. */
+export function present(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== ''
+}
+
+/** "yyyy-MM-dd" of a date-time in the phone's local time; a text that is no date keeps its day part. */
+export function localDay(value: unknown): string {
+  const d = new Date(value as string)
+  if (Number.isNaN(d.getTime())) return String(value).split('T')[0]!
+  const two = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
+}

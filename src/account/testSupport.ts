@@ -1,0 +1,69 @@
+// Small helpers for the account tests: overlays as the customer sees them, and a sample login reply.
+import type { Overlays, DialogItem } from '../frame/overlays'
+import { flush } from '../frame/testing'
+
+/** The open dialogs, bottom first, as { title, message, buttons }. */
+export function dialogs(ui: Overlays) {
+  return ui.stack
+    .filter((i): i is DialogItem => i.kind === 'dialog')
+    .map(({ title, message, buttons }) => ({ title, message, buttons }))
+}
+
+export function notes(ui: Overlays): string[] {
+  return ui.stack.flatMap((i) => (i.kind === 'note' ? [i.message] : []))
+}
+
+/** Taps a button of the top dialog and lets what follows run. */
+export async function tap(ui: Overlays, button: string): Promise<void> {
+  const top = [...ui.stack].reverse().find((i): i is DialogItem => i.kind === 'dialog')
+  if (!top) throw new Error('no dialog open')
+  if (!top.buttons.includes(button)) throw new Error(`no button ${button}: ${top.buttons.join(', ')}`)
+  ui.choose(top, button)
+  await flush()
+}
+
+/** A full login reply: open order with a shipment, a stylist, three addresses. */
+export function sampleLoginReply(over: Record<string, unknown> = {}) {
+  return {
+    Token: 'tok-1',
+    Id: 'cust-1',
+    isVip: true,
+    firstTimeBuy: false,
+    signFinished: true,
+    measurement: {
+      height: 175,
+      weight: 68,
+      bust: 96,
+      waist: 82,
+      hipline: 98,
+      shoulder: 46,
+      pants: 102,
+      calf: 36,
+      shirt: 'L',
+      blouse: '40',
+      jacket: 'XL',
+      jeans: '31',
+      trouser: '32',
+      shoe: '42',
+      color: ['#1F2A44'],
+      UpdateOn: '2026-09-12T10:30:00.000Z',
+    },
+    bodyImg: ['https://img.test/b1.png'],
+    personal: { Image: 'https://img.test/a.png', name: '李明', job: '金融', birththday: '1990-05-20' },
+    contact: { phone: '13800138000' },
+    stylist: 'st01',
+    order: {
+      _id: 'od01',
+      MeetingTime: '2026-10-12-14:00-15:00',
+      Contact: '13800138000',
+      Express: 'ex01',
+      MeasurementTask: { Time: '2026-10-13-10:00-11:00' },
+    },
+    address: [
+      { _id: 'a1', Type: '邮寄地址', IsDefault: true, Location: '一' },
+      { _id: 'a2', Type: '测量地址', IsDefault: true, Location: '二' },
+      { _id: 'a3', Type: '邮寄地址', IsDefault: false, Location: '三' },
+    ],
+    ...over,
+  }
+}

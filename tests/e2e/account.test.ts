@@ -1,0 +1,219 @@
+import type { Page } from '@playwright/test'
+import { test, expect, type App } from './fixtures'
+
+// the sandbox's sample customers and codes (sandbox/README.md)
+const SAMPLE = '13800138000'
+const NEWCOMER = '13900139000'
+const PASSWORD = 'lanxu2024'
+const SMS_CODE = '123456'
+const FORM = 'application/x-www-form-urlencoded'
+
+const dialog = (page: Page) => page.locator('.app-dialog:visible')
+const note = (page: Page) => page.locator('.van-toast:visible')
+const field = (app: App, name: string) => app.screen().locator(`input[name="${name}"]`)
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
+
+async function logIn(app: App, phone: string, password = PASSWORD) {
+  await expect(app.screen()).toHaveAttribute('data-screen', 'tab.login')
+  await field(app, 'username').fill(phone)
+  await field(app, 'password').fill(password)
+  await app.screen().getByRole('button', { name: '登录' }).click()
+}
+
+test.describe('login', () => {
+  test('a customer logs in and lands on the user tab with the session loaded', async ({ app, page }) => {
+    await app.open('/tab/user/login')
+    await expect(page.locator('.tab-bar')).toBeHidden()
+    await logIn(app, SAMPLE)
+    await expect(app.screen()).toHaveAttribute('data-screen', 'tab.user')
+    await expect(app.tab('user')).toHaveAttribute('aria-selected', 'true')
+    await expect(page.locator('.tab-bar')).toBeVisible()
+    // the last follow-up writes come in as their replies arrive
+    await expect.poll(() => stored(page, 'haveBalance')).toBe('499')
+    await expect.poll(() => stored(page, 'nowOrder').then((v) => v && JSON.parse(v).length)).toBe(4)
+    const nowOrder = JSON.parse((await stored(page, 'nowOrder'))!)
+    expect(nowOrder.map((p: any) => [p.id, p.Product.Measurement.ColorName ?? null])).toEqual(
+      expect.arrayContaining([['po01', '藏青']]),
+    )
+    expect(await stored(page, 'loginSuccess')).toBe('true')
+    expect(await stored(page, 'stylistName')).toBe('林晓')
+    expect(await stored(page, 'haveOrder')).toBe('true')
+
+    const log = await app.apiLog()
+    const login = log.find((r) => r.path === '/user/customer/login')!
+    expect(login.headers).toEqual({ 'content-type': FORM })
+    expect(JSON.parse(login.body!)).toEqual({ account: SAMPLE, passwd: 'cb016243bad6a487048c623eee0c9955' })
+    const token = await stored(page, 'token')
+    const after = log.slice(log.indexOf(login) + 1)
+    for (const r of after) expect(r.headers['x-access-token']).toBe(token)
+    for (const r of after.filter((x) => x.method === 'GET')) expect(r.headers['content-type']).toBeUndefined()
+    const order = after.map((r) => r.path)
+    expect(order.indexOf('/funds/')).toBeGreaterThan(order.indexOf('/customer/getConfigData'))
+    expect(order).not.toContain('/customer/getRegistrationPrefrerence')
+    await expect(dialog(page)).toHaveCount(0)
+  })
+
+  test('a refused login shows the server text; the typed fields stay on the kept screen', async ({
+    app,
+    page,
+  }) => {
+    await app.open('/tab/user/login', { token: 'kept', loginSuccess: 'true' })
+    await logIn(app, SAMPLE, 'wrong-password')
+    await expect(dialog(page)).toContainText('用户名或密码错误')
+    await dialog(page).getByRole('button', { name: '确定' }).click()
+    await expect(dialog(page)).toHaveCount(0)
+    expect(await stored(page, 'token')).toBe('kept')
+    await app.screen().getByRole('button', { name: '忘记密码？' }).click()
+    await expect(app.screen()).toHaveAttribute('data-screen', 'tab.forgetPassword')
+    await app.screen().locator('.van-nav-bar__left').click()
+    await expect(app.screen()).toHaveAttribute('data-screen', 'tab.login')
+    await expect(field(app, 'username')).toHaveValue(SAMPLE)
+    await expect(field(app, 'password')).toHaveValue('wrong-password')
+  })
+
+  test('another customer gets the questionnaire reminder and none of the previous session', async ({
+    app,
+    page,
+  }) => {
+    await app.open('/tab/user/login', {
+      phone: SAMPLE,
+      orderID: 'od01',
+      haveBalance: '499',
+      stylistName: '林晓',
+      homeArticle: '[]',
+    })
+    await logIn(app, NEWCOMER)
+    await expect(app.screen()).toHaveAttribute('data-screen', 'tab.user')
+    await expect(dialog(page)).toContainText('注册信息未填写完,请继续')
+    for (const k of ['orderID', 'stylistName']) expect(await stored(page, k)).toBeNull()
+    expect(await stored(page, 'homeArticle')).toBe('[]')
+    expect(await stored(page, 'phone')).toBe(NEWCOMER)
+    await dialog(page).getByRole('button', { name: 'OK' }).click()
+    await expect(app.screen()).toHaveAttribute('data-screen', 'tab.registerImportant')
+    await expect(app.screen()).toContainText('挑选衣服时，您最看重什么？')
+    await expect(app.screen().locator('.question-step')).toHaveText('1/6')
+    await expect.poll(() => stored(page, 'haveBalance')).toBe('0')
+  })
+})
+
+test.describe('registration', () => {
+  test('a new customer registers and answers the six questions', async ({ app, page, sandbox }) => {
+    const phone = '13700137000'
+    await app.open('/tab/user/register')
+    await expect(app.screen()).toHaveAttribute('data-screen', 'tab.register')
+    const first = (await app.apiLog()).find((r) => r.path === '/customer/getRegistrationPrefrerence')!
+    expect(first.headers).toEqual({ 'x-access-token': 'null' })
+
+    await field(app, 'phone').fill(phone)
+    const send = app.screen().locator('.sms-button')
+    await send.click()
+    await expect(send).toHaveText(/^1(19|18)秒$/)
+    await expect(send).toBeDisabled()
+    await field(app, 'yzm').fill(SMS_CODE)
+    await field(app, 'password').fill('abc12345!')
+
+    const register = app.screen().getByRole('button', { name: '注册' })
+    await register.click()
+    await expect(note(page)).toHaveText('请同意协议后点击注册')
+    await expect(note(page)).toHaveCount(0)
+    expect((await app.apiLog('/user/customer/sign')).length).toBe(0)
+    await app.screen().getByRole('checkbox', { name: '同意协议' }).click()
+    await register.click()
+    await expect(dialog(page)).toContainText('注册成功，请回答以下问题')
+    await dialog(page).getByRole('button', { name: 'OK' }).click()
+
+    const step = (n: number) => expect(app.screen().locator('.question-step')).toHaveText(`${n}/6`)
+    const option = (label: string) => app.screen().getByRole('checkbox', { name: label })
+    const next = () => app.screen().getByRole('button', { name: '下一步' }).click()
+    await step(1)
+    await next()
+    await expect(dialog(page)).toContainText('请选择')
+    await dialog(page).getByRole('button', { name: 'OK' }).click()
+    await option('合身剪裁').click()
+    await expect(option('合身剪裁')).toHaveAttribute('aria-checked', 'true')
+    await next()
+    await step(2)
+    await option('简约').click()
+    await option('商务').click()
+    await next()
+    await step(3)
+    await app.screen().getByRole('button', { name: '其实我更随意' }).click()
+    await step(4)
+    await option('织里').click()
+    await field(app, 'otherBrand2').fill('自家品牌')
+    await next()
+    await step(5)
+    await option('标准').click()
+    await next()
+    await step(6)
+    await option('需要专业建议').click()
+    await app.screen().getByRole('button', { name: '注册' }).click()
+    await expect(dialog(page)).toContainText('注册成功,请及时填写身材数据')
+    await dialog(page).getByRole('button', { name: '以后再说' }).click()
+    await expect(app.screen()).toHaveAttribute('data-screen', 'tab.user')
+
+    const db = await sandbox.db()
+    expect(db.customers[phone].signFinished).toBe(true)
+    expect(db.customers[phone].preference).toEqual([
+      { key: 'important', value: 1 },
+      { key: 'personStyle', value: [3, 0] },
+      { key: 'generalStyle', value: '不知道' },
+      { key: 'figure', value: 1 },
+      { key: 'reason', value: 2 },
+      {
+        key: 'brands',
+        value: [
+          { name: '织里', src: '/img/sample/question-4-5.png' },
+          { name: '自家品牌', src: '' },
+        ],
+      },
+    ])
+    expect(await stored(page, 'loginSuccess')).toBe('true')
+    expect(await stored(page, 'firstTimeBuy')).toBe('true')
+    expect(await stored(page, 'name')).toBe(phone)
+  })
+
+  test('the agreement and the privacy policy open from the registration and return to it', async ({
+    app,
+  }) => {
+    await app.open('/tab/user/register')
+    for (const [link, screen, picture] of [
+      ['《岚序用户注册协议》', 'tab.registerAgreement', 'img/agreement.png'],
+      ['《岚序隐私保护政策》', 'tab.registerPrivacy', 'img/yinsi.png'],
+    ]) {
+      await app.screen().getByText(link!).click()
+      await expect(app.screen()).toHaveAttribute('data-screen', screen!)
+      await expect(app.screen().locator('img.register-doc')).toHaveAttribute('src', picture!)
+      await app.screen().locator('.van-nav-bar__left').click()
+      await expect(app.screen()).toHaveAttribute('data-screen', 'tab.register')
+    }
+  })
+})
+
+test('a customer resets the password and logs in with the new one', async ({ app, page }) => {
+  await app.open('/tab/user/login')
+  await field(app, 'username').fill(SAMPLE)
+  await app.screen().getByRole('button', { name: '忘记密码？' }).click()
+  await expect(app.screen()).toHaveAttribute('data-screen', 'tab.forgetPassword')
+  await field(app, 'phone').fill(SAMPLE)
+  await app.screen().locator('.sms-button').click()
+  await expect(app.screen().locator('.sms-button')).toHaveText(/^1(20|19|18)秒$/)
+  await field(app, 'yzm').fill(SMS_CODE)
+  await field(app, 'password').fill('newpass88')
+  await field(app, 'confirmPw').fill('newpass89')
+  const submit = app.screen().getByRole('button', { name: '登录' })
+  await submit.click()
+  await expect(dialog(page)).toContainText('两次密码不一致,请重试')
+  await dialog(page).getByRole('button', { name: 'OK' }).click()
+  expect((await app.apiLog('/user/customer/passwd/update')).length).toBe(0)
+  await field(app, 'confirmPw').fill('newpass88')
+  await submit.click()
+  await expect(note(page)).toHaveText('密码修改成功')
+  await expect(app.screen()).toHaveAttribute('data-screen', 'tab.login')
+  await expect(field(app, 'username')).toHaveValue(SAMPLE)
+  const [reset] = await app.apiLog('/user/customer/passwd/update')
+  expect(reset!.headers['content-type']).toBe(FORM)
+  expect(Object.keys(JSON.parse(reset!.body!))).toEqual(['phone', 'code', 'passwd', 'rePasswd'])
+  await logIn(app, SAMPLE, 'newpass88')
+  await expect(app.screen()).toHaveAttribute('data-screen', 'tab.user')
+})
