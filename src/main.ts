@@ -9,32 +9,31 @@ import { defaultStorage } from './frame/localStore'
 import { HOME_ADDRESS } from './frame/navigator'
 import { createServices } from './frame/services'
 import { PLATFORM } from './frame/settings'
-import { browserPlatform } from './frame/platform/browser'
+import { browserPlatform, readAddress, showAddress } from './frame/platform/browser'
 import { sandboxPlatform } from './frame/platform/sandbox'
 import { runtimeSetup } from './frame/runtime'
+import { backImg } from './widgets/backImg'
 
-const readHash = () => {
-  try {
-    return decodeURIComponent(location.hash.replace(/^#/, ''))
-  } catch {
-    return ''
-  }
-}
-
-const start = readHash()
+const start = readAddress()
 const services = createServices({
   storage: defaultStorage(),
   platform: PLATFORM === 'sandbox' ? sandboxPlatform : browserPlatform,
-  onAddress: (address) => {
-    if (readHash() !== address) history.replaceState(history.state, '', `#${address}`)
-  },
+  onAddress: showAddress,
 })
 
 // the home screen is built first on every start; an address in the URL opens on top of it
 services.nav.open('tab.home')
 if (start && start !== HOME_ADDRESS) services.nav.openAddress(start)
-window.addEventListener('hashchange', () => services.nav.openAddress(readHash() || HOME_ADDRESS))
+window.addEventListener('hashchange', () => {
+  // a back press has put the URL back before this runs: only a typed or linked address opens a screen
+  const address = readAddress() || HOME_ADDRESS
+  if (address !== services.nav.address) services.nav.openAddress(address)
+  showAddress(services.nav.address)
+})
 
-createApp(App).provide(SERVICES, services).mount('#app')
+createApp(App).provide(SERVICES, services).directive('back-img', backImg).mount('#app')
 registerBackRule(services)
 runtimeSetup(services.platform)
+
+// the sandbox build lets end-to-end tests open the frame's overlays before screens do
+if (PLATFORM === 'sandbox') Object.assign(window, { __sandboxUi: services.ui })

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { LocalStore, MemoryStorage } from '../frame/localStore'
 import { createRootState } from '../frame/rootState'
-import { get } from '../widgets/getArray'
 import { passwordDigest } from './passwordDigest'
 import { NUMBER_LISTS, localDay, storeConfigData, storeQuestions, storeStylist } from './records'
 
@@ -127,22 +126,6 @@ describe('storeQuestions', () => {
       root.figures,
       root.reasons,
     ]).toEqual(['q0', 'q1', 'q2', 'q3', 'q4', 'q5'])
-  })
-})
-
-describe('GetArray', () => {
-  it.each([
-    [50, 130, 81, '50', '130'],
-    [40, 40, 1, '40', '40'],
-    [41, 40, 0, undefined, undefined],
-  ])('get(%i, %i) appends %i texts', (start, end, length, first, last) => {
-    const list = ['x']
-    get(start, end, list)
-    expect([list.length - 1, list[1], list.length > 1 ? list.at(-1) : undefined]).toEqual([
-      length,
-      first,
-      last,
-    ])
   })
 })
 

@@ -2,7 +2,7 @@
 // them between screens. Replies are untyped JSON; the interfaces name the fields the app reads.
 import type { LocalStore } from '../frame/localStore'
 import type { RootState } from '../frame/rootState'
-import { get } from '../widgets/getArray'
+import { GetArray } from '../widgets/getArray'
 
 /** One body measure: its label, its spelling in the login reply and the booking form (lower), in the
  * body-data fetch and save (capital), the FigureCache key and the list its choices come from. */
@@ -157,7 +157,7 @@ export function storeConfigData(store: LocalStore, data: any): void {
   store.setJson('JobArray', data.Job)
   for (const [key, start, end] of NUMBER_LISTS) {
     const list: string[] = []
-    get(start, end, list)
+    GetArray.get(start, end, list)
     store.setJson(key, list)
   }
 }

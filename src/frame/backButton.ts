@@ -1,13 +1,20 @@
 import type { Services } from './context'
-import { TAB_ROOTS } from './navigator'
+import { guarded } from './guard'
 
-/** The five addresses on which the back button asks whether to leave the app. */
-export const ROOT_ADDRESSES: readonly string[] = Object.values(TAB_ROOTS).map((n) => `/tab/${n.slice(4)}`)
+/** The five tab roots: on these addresses the back button asks whether to leave the app. */
+export const ROOT_ADDRESSES: readonly string[] = [
+  '/tab/home',
+  '/tab/stylist',
+  '/tab/box',
+  '/tab/order',
+  '/tab/user',
+]
 
 /**
- * The one back-button rule. Open overlays take the press first (the loading indicator swallows it);
- * on a tab root, or where there is nothing to go back to, the app asks whether to leave; elsewhere
- * it steps back one screen.
+ * The one back-button rule, in place of the framework's own back step. Open overlays take the press
+ * first (the loading indicator swallows it); on a tab root, or where there is nothing to go back
+ * to, the app asks whether to leave; elsewhere it steps back one screen. The address alone decides
+ * what a root is: a root asks even when a previous screen exists.
  */
 export function onBackPress(s: Services): void {
   if (s.ui.handleBack()) return
@@ -15,11 +22,13 @@ export function onBackPress(s: Services): void {
   void showConfirm(s)
 }
 
+/** Asks whether to leave; made anew on every press that opens it, closed by the next press. */
 export async function showConfirm(s: Services): Promise<void> {
   const choice = await s.ui.question('提示', '你确定要退出应用吗？', ['取消', '确认'])
+  // without an exit service (a browser tab) "确认" only closes the question
   if (choice === '确认') s.platform.exit?.exitApp()
 }
 
 export function registerBackRule(s: Services): void {
-  s.platform.backButton.onPress(() => onBackPress(s))
+  s.platform.backButton.onPress(guarded('backButton', () => onBackPress(s)))
 }

@@ -35,15 +35,40 @@ export function telUrl(number: string): string | null {
   return /^\+?\d{3,20}$/.test(n) ? `tel:${n}` : null
 }
 
+/** The app's address as the URL's hash shows it ("" when unreadable). */
+export function readAddress(): string {
+  try {
+    return decodeURIComponent(location.hash.replace(/^#/, ''))
+  } catch {
+    return ''
+  }
+}
+
+// the URL of the address the app shows; the history entry below the guard may hold an older one
+let shownUrl: string | null = null
+
+/** Shows the app's address in the URL without a history entry of its own. */
+export function showAddress(address: string): void {
+  if (readAddress() !== address) history.replaceState(history.state, '', `#${address}`)
+  shownUrl = location.href
+}
+
+const BASE = { appBase: true }
+const GUARD = { appBackGuard: true }
+const isAppEntry = (state: unknown): boolean => {
+  const s = state as Record<string, unknown> | null
+  return !!s && (s.appBase === true || s.appBackGuard === true)
+}
+
 /**
  * The browser's back (Android's button, the back gesture, the back control) as the hardware back
- * button. The app keeps two history entries of its own, a base and a guard above it: a back step
- * lands on the base, counts as one press, and the guard goes back on at once. A new address typed
- * or linked arrives as an entry without state and becomes the new base.
+ * button. The app keeps two history entries of its own, a base and a guard above it. A back step
+ * onto an entry of the app's own counts as one press: the URL is put back to the address the app
+ * shows before the press runs (so the hashchange that follows opens nothing), and the guard goes
+ * back on at once, so the page is never left. An address typed or linked arrives as an entry
+ * without state and becomes the new base.
  */
 export function historyBackButton(): Platform['backButton'] {
-  const BASE = { appBase: true }
-  const GUARD = { appBackGuard: true }
   let handler: (() => void) | null = null
   return {
     onPress(fn) {
@@ -53,11 +78,11 @@ export function historyBackButton(): Platform['backButton'] {
         history.pushState(GUARD, '', location.href)
       }
       window.addEventListener('popstate', (e) => {
-        const state = e.state as Record<string, unknown> | null
-        if (state?.appBackGuard) return
-        if (!state?.appBase) history.replaceState(BASE, '', location.href)
-        history.pushState(GUARD, '', location.href)
-        if (state?.appBase) handler?.()
+        const press = isAppEntry(e.state)
+        const url = press ? (shownUrl ?? location.href) : location.href
+        history.replaceState(BASE, '', url)
+        history.pushState(GUARD, '', url)
+        if (press) handler?.()
       })
     },
   }
@@ -94,4 +119,33 @@ function pickPicture(options: CameraOptions): Promise<string> {
     }
     input.click()
   })
+}
+
+/** Several pictures from the library through a file input, each re-encoded as a JPEG at the quality asked. */
+export function pickPictures(max: number, quality: number): Promise<Blob[]> {
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = 'image/*'
+    input.multiple = true
+    input.onchange = () => {
+      const files = [...(input.files ?? [])].slice(0, max)
+      if (!files.length) return reject('no picture')
+      Promise.all(files.map((f) => asJpeg(f, quality))).then(resolve, reject)
+    }
+    input.click()
+  })
+}
+
+function asJpeg(file: Blob, quality: number): Promise<Blob> {
+  return createImageBitmap(file).then(
+    (img) =>
+      new Promise<Blob>((resolve, reject) => {
+        const canvas = document.createElement('canvas')
+        canvas.width = img.width
+        canvas.height = img.height
+        canvas.getContext('2d')!.drawImage(img, 0, 0)
+        canvas.toBlob((b) => (b ? resolve(b) : reject('not a picture')), 'image/jpeg', quality / 100)
+      }),
+  )
 }
