@@ -49,7 +49,14 @@ test.describe('date-time picker', () => {
     // a finger's scroll ends on a whole row, the one in the band
     await p.wheel('month').hover()
     await page.mouse.wheel(0, 130)
-    await expect.poll(async () => (await p.offset('month')) % 40).toBe(0)
+    // the wheel scrolls smoothly: wait until it rests on a whole row
+    await expect
+      .poll(async () => {
+        const a = await p.offset('month')
+        await page.waitForTimeout(250)
+        return a === (await p.offset('month')) && a % 40 === 0
+      })
+      .toBe(true)
     const month = (await p.offset('month')) / 40 + 1
     await expect(p.selected('month')).toHaveText(`${String(month).padStart(2, '0')}月`)
     expect(month).toBeGreaterThan(5)
