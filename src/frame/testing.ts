@@ -63,7 +63,12 @@ export function testServices(opts: { platform?: Partial<Platform>; storage?: Mem
   const server = fakeServer()
   const storage = opts.storage ?? new MemoryStorage()
   const fake = fakePlatform(opts.platform)
-  const services = createServices({ storage, platform: () => fake.platform, fetch: server.fetch, host: server.host })
+  const services = createServices({
+    storage,
+    platform: () => fake.platform,
+    fetch: server.fetch,
+    host: server.host,
+  })
   return { ...services, services, server, storage, fake }
 }
 
