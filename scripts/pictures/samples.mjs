@@ -11,7 +11,7 @@ const PALETTE = [
 
 export default function samples({ addPictures }) {
   const more = {}
-  for (let i = 1; i <= 5; i++) {
+  for (let i = 1; i <= 6; i++) {
     const col = PALETTE[i % PALETTE.length]
     more[`sample/article-cover-${i}.png`] = [
       750,
@@ -28,6 +28,37 @@ export default function samples({ addPictures }) {
       (c) => c.rect(60, 60, 690, 240, [255, 255, 255, 120], 20),
       [...col, 255],
     ]
+    // two pictures inside each article's page: a garment on a rail, and a folded stack
+    more[`sample/article-body-${i}-1.png`] = [
+      640,
+      400,
+      (c) => {
+        c.line(80, 60, 560, 60, 8, [60, 60, 60, 200])
+        for (let k = 0; k < 3; k++) {
+          const x = 150 + k * 170
+          c.line(x, 60, x, 100, 4, [60, 60, 60, 200])
+          c.poly(
+            [
+              [x - 60, 110],
+              [x + 60, 110],
+              [x + 70, 340],
+              [x - 70, 340],
+            ],
+            [255, 255, 255, 150 + k * 30],
+          )
+        }
+      },
+      [...PALETTE[(i + 3) % PALETTE.length], 255],
+    ]
+    more[`sample/article-body-${i}-2.png`] = [
+      640,
+      400,
+      (c) => {
+        for (let k = 0; k < 4; k++)
+          c.rect(180, 300 - k * 60, 460, 350 - k * 60, [255, 255, 255, 120 + k * 30], 10)
+      },
+      [...PALETTE[(i + 5) % PALETTE.length], 255],
+    ]
     more[`sample/collocation-${i}.png`] = [
       360,
       480,
@@ -39,7 +70,7 @@ export default function samples({ addPictures }) {
       [...col, 255],
     ]
   }
-  for (let i = 1; i <= 7; i++) {
+  for (let i = 1; i <= 8; i++) {
     const col = PALETTE[(i + 2) % PALETTE.length]
     more[`sample/brand-${i}.png`] = [
       240,

@@ -6,6 +6,9 @@ import PlaceholderPage from './PlaceholderPage.vue'
 const lazy = import.meta.glob<{ default: Component }>([
   '../templates/*.vue',
   '!../templates/home.vue',
+  // the home page's two slides are parts of it, in the first chunk
+  '!../templates/home-recommend.vue',
+  '!../templates/home-example.vue',
   '!../templates/tab.vue',
 ])
 const cache = new Map<string, Component>()

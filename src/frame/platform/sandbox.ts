@@ -23,7 +23,7 @@ export function sandboxPlatform(ui: Overlays): Platform {
   async function share(kit: string, msg: WebPageShare): Promise<void> {
     record(kit, msg)
     const pick = await ui.actionSheet(['分享成功', '分享失败：用户取消', '分享失败：网络错误'], {
-      title: `${kit}（沙盒）\n${msg.title}\n${msg.description}\n${msg.webpageUrl}`,
+      title: `${kit}（沙盒）\n${msg.title}\n${msg.description}\n${msg.webpageUrl}\n缩略图：${msg.thumb ?? ''}`,
     })
     if (pick === 0) return
     throw pick === 2 ? '网络错误' : '用户取消'

@@ -40,10 +40,20 @@ export interface PaymentKit {
   pay(charge: unknown): Promise<PaymentResult>
 }
 
+export interface MailMessage {
+  to: string
+  cc?: string[]
+  bcc?: string[]
+  subject: string
+  body: string
+  /** the body is HTML */
+  isHtml?: boolean
+}
+
 export interface MailComposer {
   /** false where the phone has no mail composer */
   available(): Promise<boolean>
-  compose(mail: { to: string; subject: string; body: string }): void
+  compose(mail: MailMessage): void
 }
 
 export interface Clipboard {

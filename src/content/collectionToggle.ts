@@ -1,0 +1,128 @@
+// Collecting (or liking) a content item: the server flips the state and its msg tells which way.
+import type { ScreenContext } from '../frame/context'
+import { loggedIn, loginPrompt, type LoginPromptTitle } from '../frame/loginPrompt'
+
+export const COLLECTED = '收藏成功'
+
+export interface ToggleSpec {
+  endpoint: 'COLARTICLE' | 'COLBRANDS' | 'COLIMG'
+  /** the stored collected list, a JSON list of records compared by _id */
+  listKey: 'userArticleCollection' | 'userBrandCollection' | 'userCollocation'
+  /** the prompt shown to a logged-out customer */
+  promptTitle: LoginPromptTitle
+}
+
+export const ARTICLE_TOGGLE: ToggleSpec = {
+  endpoint: 'COLARTICLE',
+  listKey: 'userArticleCollection',
+  promptTitle: '请登录',
+}
+export const BRAND_TOGGLE: ToggleSpec = {
+  endpoint: 'COLBRANDS',
+  listKey: 'userBrandCollection',
+  promptTitle: '请登录后操作',
+}
+export const COLLOCATION_TOGGLE: ToggleSpec = {
+  endpoint: 'COLIMG',
+  listKey: 'userCollocation',
+  promptTitle: '请登录后操作',
+}
+
+export interface ItemRecord {
+  _id: string | number
+  [field: string]: unknown
+}
+
+const idOf = (entry: unknown): unknown =>
+  entry !== null && typeof entry === 'object' ? (entry as { _id?: unknown })._id : undefined
+
+/** Whether the stored list holds an entry with this _id (a missing list counts as empty). */
+export function isCollected(
+  ctx: Pick<ScreenContext, 'store'>,
+  listKey: string,
+  id: ItemRecord['_id'],
+): boolean {
+  return ctx.store.getList(listKey).some((e) => idOf(e) === id)
+}
+
+/**
+ * Sends the toggle for one item and applies the outcome. The stored list is read again when the
+ * reply comes, so an outcome changes only its own item and never undoes a newer change made
+ * elsewhere. `apply` gets the item's new state.
+ */
+export function toggleCollection(
+  ctx: ScreenContext,
+  spec: ToggleSpec,
+  record: ItemRecord,
+  apply: (collected: boolean) => void,
+): void {
+  if (!loggedIn(ctx)) {
+    void loginPrompt(ctx, spec.promptTitle)
+    return
+  }
+  void ctx.api.send(
+    spec.endpoint,
+    { id: record._id },
+    {
+      success: (r) => {
+        const msg: unknown = r.msg
+        // a reply without a msg tells nothing: leave everything as it is
+        if (typeof msg !== 'string') return
+        const list = ctx.store.getList(spec.listKey)
+        if (msg === COLLECTED) {
+          list.push(record)
+          ctx.store.setJson(spec.listKey, list)
+          apply(true)
+          ctx.ui.timedPopup('收藏成功')
+        } else {
+          ctx.store.setJson(
+            spec.listKey,
+            list.filter((e) => idOf(e) !== record._id),
+          )
+          apply(false)
+          ctx.ui.timedPopup('取消收藏')
+        }
+      },
+      failure: (r) => {
+        if (r.msg === '请重新登录') void loginPrompt(ctx, '请重新登录')
+      },
+    },
+    { label: `${ctx.name} ${spec.endpoint}` },
+  )
+}
+
+/** A fixed page's own record: its id and the endpoint that flips it on the server. */
+export interface LocalRecord {
+  id: string
+  [field: string]: unknown
+}
+
+/**
+ * The toggle of the fixed pages: the mark and the run's list `userCollection` change at once, the
+ * request follows and its reply is not used; the stored lists are not touched.
+ */
+export function toggleLocalCollection(
+  ctx: ScreenContext,
+  page: { collected: boolean },
+  record: LocalRecord,
+  endpoint: ToggleSpec['endpoint'] = 'COLARTICLE',
+): void {
+  if (!loggedIn(ctx)) {
+    void loginPrompt(ctx, '请登录')
+    return
+  }
+  const label = { label: `${ctx.name} ${endpoint}` }
+  const list = (ctx.root.userCollection ??= [])
+  if (!page.collected) {
+    list.push(record)
+    page.collected = true
+    ctx.ui.timedPopup('收藏成功')
+    void ctx.api.send(endpoint, { id: record.id }, {}, label)
+  } else {
+    const at = list.findIndex((e) => e === record || (e as LocalRecord | null)?.id === record.id)
+    if (at >= 0) list.splice(at, 1)
+    void ctx.api.send(endpoint, { id: record.id }, {}, label)
+    page.collected = false
+    ctx.ui.timedPopup('取消收藏')
+  }
+}

@@ -1,0 +1,42 @@
+// How a list hands the chosen item to its detail screen: the DetailHandoff keys.
+import type { LocalStore } from '../frame/localStore'
+import type { ItemRecord } from './collectionToggle'
+
+/** An article from ARTDET: its header picture, its body, and the record the article screen acts on. */
+export function handArticle(store: LocalStore, a: any): void {
+  store.set('Header', a.Header)
+  store.set('Article', a.Article)
+  store.setJson('userClickArticle', { _id: a._id, Title: a.Title, Header: a.Header })
+}
+
+/** A brand from ARTDET; the feed hands over its _id, Title and Cover, the brand list the whole record. */
+export function handBrand(store: LocalStore, b: any, whole = false): void {
+  store.setJson('userClickBrand', whole ? b : { _id: b._id, Title: b.Title, Cover: b.Cover })
+  store.set('Brand', b.Article)
+}
+
+export function handCollocation(store: LocalStore, c: any): void {
+  store.setJson('userClickCollocation', c)
+}
+
+/**
+ * The item record a detail screen was handed, or null when there is none (the screen was opened at
+ * its address) or it is not a record with an _id.
+ */
+export function handedRecord(store: LocalStore, key: string): ItemRecord | null {
+  let value: unknown
+  try {
+    value = store.getJson(key)
+  } catch {
+    return null
+  }
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null
+  const id = (value as { _id?: unknown })._id
+  return (typeof id === 'string' && id !== '') || typeof id === 'number' ? (value as ItemRecord) : null
+}
+
+/** A handed text (a picture URL or an HTML body); the stored forms of a missing field read as empty. */
+export function handedText(store: LocalStore, key: string): string {
+  const text = store.get(key)
+  return text === undefined || text === 'undefined' || text === 'null' ? '' : text
+}
