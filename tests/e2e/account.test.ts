@@ -80,13 +80,15 @@ test.describe('login', () => {
       orderID: 'od01',
       haveBalance: '499',
       stylistName: '林晓',
-      homeArticle: '[]',
     })
+    // the home screen has written its feed by now: the login must keep it
+    await expect.poll(() => stored(page, 'homeArticle')).not.toBe('[]')
+    const feed = await stored(page, 'homeArticle')
     await logIn(app, NEWCOMER)
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.user')
     await expect(dialog(page)).toContainText('注册信息未填写完,请继续')
     for (const k of ['orderID', 'stylistName']) expect(await stored(page, k)).toBeNull()
-    expect(await stored(page, 'homeArticle')).toBe('[]')
+    expect(await stored(page, 'homeArticle')).toBe(feed)
     expect(await stored(page, 'phone')).toBe(NEWCOMER)
     await dialog(page).getByRole('button', { name: 'OK' }).click()
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.registerImportant')

@@ -181,6 +181,8 @@ test.describe('article and brand screens, logged in', () => {
     await expect(screen.locator('.detail-bar')).toBeVisible()
     await screen.getByRole('button', { name: '分享' }).click()
     await expect(panel).toBeVisible()
+    // a note still open would take the press first
+    await expect(note(page, '分享失败:网络错误')).toBeHidden()
     await page.goBack()
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.home')
   })
