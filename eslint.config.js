@@ -34,5 +34,10 @@ export default tseslint.config(
       'vue/no-v-html': 'error',
     },
   },
+  {
+    // tests mount small host components beside the one under test
+    files: ['**/*.test.ts'],
+    rules: { 'vue/one-component-per-file': 'off' },
+  },
   prettier,
 )

@@ -4,7 +4,7 @@ import { loggedIn, loginPrompt, type LoginPromptTitle } from '../frame/loginProm
 
 export const COLLECTED = '收藏成功'
 
-export interface ToggleSpec {
+export interface ToggleKind {
   endpoint: 'COLARTICLE' | 'COLBRANDS' | 'COLIMG'
   /** the stored collected list, a JSON list of records compared by _id */
   listKey: 'userArticleCollection' | 'userBrandCollection' | 'userCollocation'
@@ -12,17 +12,17 @@ export interface ToggleSpec {
   promptTitle: LoginPromptTitle
 }
 
-export const ARTICLE_TOGGLE: ToggleSpec = {
+export const ARTICLE_TOGGLE: ToggleKind = {
   endpoint: 'COLARTICLE',
   listKey: 'userArticleCollection',
   promptTitle: '请登录',
 }
-export const BRAND_TOGGLE: ToggleSpec = {
+export const BRAND_TOGGLE: ToggleKind = {
   endpoint: 'COLBRANDS',
   listKey: 'userBrandCollection',
   promptTitle: '请登录后操作',
 }
-export const COLLOCATION_TOGGLE: ToggleSpec = {
+export const COLLOCATION_TOGGLE: ToggleKind = {
   endpoint: 'COLIMG',
   listKey: 'userCollocation',
   promptTitle: '请登录后操作',
@@ -52,31 +52,31 @@ export function isCollected(
  */
 export function toggleCollection(
   ctx: ScreenContext,
-  spec: ToggleSpec,
+  kind: ToggleKind,
   record: ItemRecord,
   apply: (collected: boolean) => void,
 ): void {
   if (!loggedIn(ctx)) {
-    void loginPrompt(ctx, spec.promptTitle)
+    void loginPrompt(ctx, kind.promptTitle)
     return
   }
   void ctx.api.send(
-    spec.endpoint,
+    kind.endpoint,
     { id: record._id },
     {
       success: (r) => {
         const msg: unknown = r.msg
         // a reply without a msg tells nothing: leave everything as it is
         if (typeof msg !== 'string') return
-        const list = ctx.store.getList(spec.listKey)
+        const list = ctx.store.getList(kind.listKey)
         if (msg === COLLECTED) {
           list.push(record)
-          ctx.store.setJson(spec.listKey, list)
+          ctx.store.setJson(kind.listKey, list)
           apply(true)
           ctx.ui.timedPopup('收藏成功')
         } else {
           ctx.store.setJson(
-            spec.listKey,
+            kind.listKey,
             list.filter((e) => idOf(e) !== record._id),
           )
           apply(false)
@@ -87,7 +87,7 @@ export function toggleCollection(
         if (r.msg === '请重新登录') void loginPrompt(ctx, '请重新登录')
       },
     },
-    { label: `${ctx.name} ${spec.endpoint}` },
+    { label: `${ctx.name} ${kind.endpoint}` },
   )
 }
 
@@ -105,7 +105,7 @@ export function toggleLocalCollection(
   ctx: ScreenContext,
   page: { collected: boolean },
   record: LocalRecord,
-  endpoint: ToggleSpec['endpoint'] = 'COLARTICLE',
+  endpoint: ToggleKind['endpoint'] = 'COLARTICLE',
 ): void {
   if (!loggedIn(ctx)) {
     void loginPrompt(ctx, '请登录')
