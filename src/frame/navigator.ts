@@ -1,6 +1,8 @@
 import { reactive, shallowReactive } from 'vue'
 import type { ScreenRow, TabName } from './screenTypes'
 
+export type Direction = 'forward' | 'back' | 'none'
+
 export type Params = Record<string, unknown> | null | undefined
 
 export const TAB_NAMES: readonly TabName[] = ['home', 'stylist', 'box', 'order', 'user']
@@ -45,6 +47,8 @@ export interface Entry {
 
 export interface NavState {
   currentTab: TabName
+  /** how the current screen was reached, for its transition */
+  direction: Direction
   current: Entry | null
   stacks: Record<TabName, Entry[]>
   /** every live instance, in the order built */
@@ -78,6 +82,7 @@ export class Navigator {
     }
     this.state = reactive({
       currentTab: 'home',
+      direction: 'none',
       current: null,
       stacks: { home: [], stylist: [], box: [], order: [], user: [] },
       instances: [],
@@ -119,12 +124,12 @@ export class Navigator {
     const at = stack.findIndex((e) => keyOf(e.name, e.params) === key)
     if (at >= 0) {
       const cutCurrent = this.cutAbove(row.tab, at)
-      this.show(stack[at]!, cutCurrent)
+      this.show(stack[at]!, cutCurrent, 'back')
       return
     }
     const entry = this.entry(row, p, cur)
     stack.push(entry)
-    this.show(entry)
+    this.show(entry, false, 'forward')
   }
 
   /** The screen a back step returns to, or null when there is none. */
@@ -149,7 +154,7 @@ export class Navigator {
     const stack = this.state.stacks[cur.tab]
     stack.splice(stack.indexOf(cur), 1)
     this.cutAbove(target.tab, this.state.stacks[target.tab].indexOf(target))
-    this.show(target, true)
+    this.show(target, true, 'back')
     return true
   }
 
@@ -164,10 +169,10 @@ export class Navigator {
         stack.unshift(root)
       }
       const cutCurrent = this.cutAbove(tab, 0)
-      this.show(root, cutCurrent)
+      this.show(root, cutCurrent, 'none')
       return
     }
-    this.show(stack[stack.length - 1]!)
+    this.show(stack[stack.length - 1]!, false, 'none')
   }
 
   private entry(row: ScreenRow, params: Params, from: Entry | null): Entry {
@@ -200,8 +205,9 @@ export class Navigator {
    * Makes `entry` the current screen: leave steps of the old one, drop of a screen built anew (or of
    * the screen a back step left), then the entry's instance is found or made and entered.
    */
-  private show(entry: Entry, dropPrev = false): void {
+  private show(entry: Entry, dropPrev: boolean, direction: Direction): void {
     const prev = this.state.current
+    this.state.direction = prev && prev.tab !== entry.tab ? 'none' : direction
     if (prev && prev !== entry && prev.inst) {
       const inst = prev.inst
       for (const h of inst.leave) h()
