@@ -65,6 +65,14 @@ describe('registration', () => {
     expect(dialogs(t.ui)).toEqual([{ title: undefined, message: '该手机号已注册', buttons: ['OK'] }])
   })
 
+  it('enables the button again without a message when the SMS request brings no reply', async () => {
+    const { t, c } = registerScreen()
+    c.sendMes()
+    await t.server.last('/sms/sign').fail()
+    expect([c.sms.showtime, c.sms.text, dialogs(t.ui)]).toEqual([false, '发送', []])
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
   it('sends nothing without the tick, and two flips leave it unticked', () => {
     const { t, c } = registerScreen()
     c.clickAgreement()
@@ -129,6 +137,64 @@ describe('registration', () => {
     expect(t.nav.current?.name).toBe('tab.registerImportant')
   })
 
+  it('changes and shows nothing when the automatic login or its follow-ups fail', async () => {
+    const cases: [string, (t: ReturnType<typeof testServices>) => Promise<void>][] = [
+      ['login refused', (t) => t.server.last('/user/customer/login').reply(400, { msg: '用户名或密码错误' })],
+      ['login without a reply', (t) => t.server.last('/user/customer/login').fail()],
+      [
+        'follow-ups refused',
+        async (t) => {
+          await t.server.last('/user/customer/login').reply(200, sampleLoginReply({ Token: 'new' }))
+          await t.server.last('/customer/getConfigData').reply(401, { msg: '请重新登录' })
+          await t.server.last('/customer/getRegistrationPrefrerence').reply(500, { msg: 'x' })
+        },
+      ],
+    ]
+    for (const [name, answer] of cases) {
+      const { t, c } = registerScreen()
+      await t.server.last('/customer/getRegistrationPrefrerence').reply(200, { data: ['q0'] })
+      c.clickAgreement()
+      c.submit()
+      await t.server.last('/user/customer/sign').reply(200, { msg: '注册成功' })
+      await answer(t)
+      expect(
+        dialogs(t.ui).map((d) => d.message),
+        name,
+      ).toEqual(['注册成功，请回答以下问题'])
+      expect(t.root.important, name).toBe('q0')
+      expect(t.store.get('budgets'), name).toBeUndefined()
+      if (name.startsWith('login')) expect(t.store.get('loginSuccess'), name).toBeUndefined()
+    }
+  })
+
+  it('forgets the session of another customer logged in before', async () => {
+    const { t, c } = registerScreen()
+    for (const [k, v] of [
+      ['phone', '13700000000'],
+      ['orderID', 'old-order'],
+      ['sendDefAdd', '{"_id":"old"}'],
+      ['haveBalance', '499'],
+      ['homeBrands', '[{"_id":"h"}]'],
+    ])
+      t.store.set(k!, v)
+    c.clickAgreement()
+    c.submit()
+    await t.server.last('/user/customer/sign').reply(200, { msg: '注册成功' })
+    await t.server
+      .last('/user/customer/login')
+      .reply(200, sampleLoginReply({ contact: { phone: '13900139000' }, personal: { name: '' } }))
+    expect(['orderID', 'sendDefAdd', 'haveBalance'].map((k) => t.store.get(k))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ])
+    expect([t.store.get('homeBrands'), t.store.get('phone'), t.store.get('name')]).toEqual([
+      '[{"_id":"h"}]',
+      '13900139000',
+      '13900139000',
+    ])
+  })
+
   it('does nothing on a success with another text, and shows a refusal as an alert', async () => {
     const { t, c } = registerScreen()
     c.clickAgreement()
@@ -139,7 +205,15 @@ describe('registration', () => {
     c.submit()
     await t.server.last('/user/customer/sign').reply(400, { msg: '验证码错误' })
     expect(dialogs(t.ui)).toEqual([{ title: '验证码错误', message: undefined, buttons: ['OK'] }])
-    expect(c.register.yzm).toBe('123456')
+    expect(c.register).toEqual({ phone: '13900139000', yzm: '123456', password: 'abc12345!' })
+    await tap(t.ui, 'OK')
+    // a refusal or a success that brings no body shows nothing
+    c.submit()
+    await t.server.last('/user/customer/sign').reply(502)
+    c.submit()
+    await t.server.last('/user/customer/sign').reply(200)
+    expect(dialogs(t.ui)).toEqual([])
+    expect(t.server.requests.some((r) => r.path === '/user/customer/login')).toBe(false)
   })
 
   it('goes back to the user tab and opens the agreement and the privacy policy', async () => {

@@ -174,6 +174,33 @@ describe('session loader', () => {
     ])
   })
 
+  it('keeps the later of two default addresses of one kind', async () => {
+    const { t } = await login(
+      sampleLoginReply({
+        address: [
+          { _id: 's1', Type: '邮寄地址', IsDefault: true },
+          { _id: 'm1', Type: '测量地址', IsDefault: true },
+          { _id: 's2', Type: '邮寄地址', IsDefault: true },
+          { _id: 'm2', Type: '测量地址', IsDefault: true },
+          { _id: 's3', Type: '邮寄地址', IsDefault: false },
+        ],
+      }),
+    )
+    expect([t.store.getJson('sendDefAdd')._id, t.store.getJson('meaDefAdd')._id]).toEqual(['s2', 'm2'])
+    expect([t.root.userSendDefAdd._id, t.root.userMeaDefAdd._id]).toEqual(['s2', 'm2'])
+    expect(t.store.getJson('addSend').map((a: any) => a._id)).toEqual(['s1', 's2', 's3'])
+  })
+
+  it.each([
+    [0, '0'],
+    [499, '499'],
+  ])('stores the deposit %j as the text %j', async (deposit, text) => {
+    const { t } = await login(sampleLoginReply())
+    await t.server.last('/customer/getConfigData').reply(200, { data: CONFIG })
+    await t.server.last('/funds/').reply(200, { data: { Deposit: deposit } })
+    expect(t.store.get('haveBalance')).toBe(text)
+  })
+
   it('keeps earlier keys where a reply brings nothing for them', async () => {
     const t = testServices()
     t.store.set('historyOrder', '[{"old":1}]')

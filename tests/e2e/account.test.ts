@@ -13,6 +13,21 @@ const note = (page: Page) => page.locator('.van-toast:visible')
 const field = (app: App, name: string) => app.screen().locator(`input[name="${name}"]`)
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
 
+/** The one open dialog as the customer sees it: its title, its text and its buttons left to right. */
+async function shownDialog(page: Page) {
+  await expect(dialog(page)).toHaveCount(1)
+  return dialog(page).evaluate((el) => ({
+    title: el.querySelector('.van-dialog__header')?.textContent?.trim() ?? null,
+    text: el.querySelector('.van-dialog__message')?.textContent?.trim() ?? null,
+    buttons: [...el.querySelectorAll('button')].map((b) => b.textContent?.trim()),
+  }))
+}
+
+async function closeDialog(page: Page, button: string) {
+  await dialog(page).getByRole('button', { name: button }).click()
+  await expect(dialog(page)).toHaveCount(0)
+}
+
 async function logIn(app: App, phone: string, password = PASSWORD) {
   await expect(app.screen()).toHaveAttribute('data-screen', 'tab.login')
   await field(app, 'username').fill(phone)
@@ -59,9 +74,8 @@ test.describe('login', () => {
   }) => {
     await app.open('/tab/user/login', { token: 'kept', loginSuccess: 'true' })
     await logIn(app, SAMPLE, 'wrong-password')
-    await expect(dialog(page)).toContainText('用户名或密码错误')
-    await dialog(page).getByRole('button', { name: '确定' }).click()
-    await expect(dialog(page)).toHaveCount(0)
+    expect(await shownDialog(page)).toEqual({ title: null, text: '用户名或密码错误', buttons: ['确定'] })
+    await closeDialog(page, '确定')
     expect(await stored(page, 'token')).toBe('kept')
     await app.screen().getByRole('button', { name: '忘记密码？' }).click()
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.forgetPassword')
@@ -86,7 +100,7 @@ test.describe('login', () => {
     const feed = await stored(page, 'homeArticle')
     await logIn(app, NEWCOMER)
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.user')
-    await expect(dialog(page)).toContainText('注册信息未填写完,请继续')
+    expect(await shownDialog(page)).toEqual({ title: null, text: '注册信息未填写完,请继续', buttons: ['OK'] })
     for (const k of ['orderID', 'stylistName']) expect(await stored(page, k)).toBeNull()
     expect(await stored(page, 'homeArticle')).toBe(feed)
     expect(await stored(page, 'phone')).toBe(NEWCOMER)
@@ -139,6 +153,17 @@ test.describe('registration', () => {
     await option('商务').click()
     await next()
     await step(3)
+    // back to 2/6: the kept screen shows the choices as they were left
+    await app.screen().locator('.van-nav-bar__left').click()
+    await step(2)
+    for (const [label, marked] of [
+      ['简约', 'true'],
+      ['商务', 'true'],
+      ['休闲', 'false'],
+    ])
+      await expect(option(label!)).toHaveAttribute('aria-checked', marked!)
+    await next()
+    await step(3)
     await app.screen().getByRole('button', { name: '其实我更随意' }).click()
     await step(4)
     await option('织里').click()
@@ -150,7 +175,11 @@ test.describe('registration', () => {
     await step(6)
     await option('需要专业建议').click()
     await app.screen().getByRole('button', { name: '注册' }).click()
-    await expect(dialog(page)).toContainText('注册成功,请及时填写身材数据')
+    expect(await shownDialog(page)).toEqual({
+      title: null,
+      text: '注册成功,请及时填写身材数据',
+      buttons: ['现在就去', '以后再说'],
+    })
     await dialog(page).getByRole('button', { name: '以后再说' }).click()
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.user')
 
@@ -175,10 +204,73 @@ test.describe('registration', () => {
     expect(await stored(page, 'name')).toBe(phone)
   })
 
+  test('refusals show the server texts, the form keeps its content, and the note takes no taps', async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    await app.open('/tab/user/register')
+    const send = app.screen().locator('.sms-button')
+    const tick = app.screen().getByRole('checkbox', { name: '同意协议' })
+    const register = app.screen().getByRole('button', { name: '注册' })
+
+    await field(app, 'phone').fill(SAMPLE)
+    await send.click()
+    expect(await shownDialog(page)).toEqual({ title: null, text: '该手机号已注册', buttons: ['OK'] })
+    await expect(send).toBeEnabled()
+    await expect(send).toHaveText('发送')
+    await closeDialog(page, 'OK')
+
+    const phone = '13700137000'
+    await field(app, 'phone').fill(phone)
+    await send.click()
+    await expect(send).toBeDisabled()
+    await field(app, 'yzm').fill('000000')
+    await field(app, 'password').fill('abc12345!')
+
+    // a tap on the tick while the note shows lands on the note
+    await register.click()
+    await expect(note(page)).toHaveText('请同意协议后点击注册')
+    const box = (await tick.boundingBox())!
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    await expect(tick).toHaveAttribute('aria-checked', 'false')
+    await expect(note(page)).toHaveCount(0)
+    await tick.click()
+    await expect(tick).toHaveAttribute('aria-checked', 'true')
+
+    await register.click()
+    expect(await shownDialog(page)).toEqual({ title: '验证码错误', text: null, buttons: ['OK'] })
+    await closeDialog(page, 'OK')
+    await expect(app.screen()).toHaveAttribute('data-screen', 'tab.register')
+    for (const [name, value] of [
+      ['phone', phone],
+      ['yzm', '000000'],
+      ['password', 'abc12345!'],
+    ])
+      await expect(field(app, name!)).toHaveValue(value!)
+
+    // a refusal without a body shows nothing: the next answer's alert is the only one
+    await sandbox.override({ method: 'POST', path: '/user/customer/sign', status: 502, once: true })
+    await register.click()
+    await expect.poll(async () => (await app.apiLog('/user/customer/sign')).length).toBe(2)
+    await field(app, 'yzm').fill(SMS_CODE)
+    await register.click()
+    expect(await shownDialog(page)).toEqual({
+      title: null,
+      text: '注册成功，请回答以下问题',
+      buttons: ['OK'],
+    })
+    expect((await app.apiLog('/user/customer/login')).length).toBe(1)
+  })
+
   test('the agreement and the privacy policy open from the registration and return to it', async ({
     app,
   }) => {
     await app.open('/tab/user/register')
+    const tick = app.screen().getByRole('checkbox', { name: '同意协议' })
+    await field(app, 'phone').fill(NEWCOMER)
+    await app.screen().getByText('我已经阅读并同意').click()
+    await expect(tick).toHaveAttribute('aria-checked', 'true')
     for (const [link, screen, picture] of [
       ['《岚序用户注册协议》', 'tab.registerAgreement', 'img/agreement.png'],
       ['《岚序隐私保护政策》', 'tab.registerPrivacy', 'img/yinsi.png'],
@@ -188,6 +280,9 @@ test.describe('registration', () => {
       await expect(app.screen().locator('img.register-doc')).toHaveAttribute('src', picture!)
       await app.screen().locator('.van-nav-bar__left').click()
       await expect(app.screen()).toHaveAttribute('data-screen', 'tab.register')
+      // the kept registration shows what was typed and ticked
+      await expect(field(app, 'phone')).toHaveValue(NEWCOMER)
+      await expect(tick).toHaveAttribute('aria-checked', 'true')
     }
   })
 })
@@ -205,8 +300,8 @@ test('a customer resets the password and logs in with the new one', async ({ app
   await field(app, 'confirmPw').fill('newpass89')
   const submit = app.screen().getByRole('button', { name: '登录' })
   await submit.click()
-  await expect(dialog(page)).toContainText('两次密码不一致,请重试')
-  await dialog(page).getByRole('button', { name: 'OK' }).click()
+  expect(await shownDialog(page)).toEqual({ title: '两次密码不一致,请重试', text: null, buttons: ['OK'] })
+  await closeDialog(page, 'OK')
   expect((await app.apiLog('/user/customer/passwd/update')).length).toBe(0)
   await field(app, 'confirmPw').fill('newpass88')
   await submit.click()
@@ -218,4 +313,54 @@ test('a customer resets the password and logs in with the new one', async ({ app
   expect(Object.keys(JSON.parse(reset!.body!))).toEqual(['phone', 'code', 'passwd', 'rePasswd'])
   await logIn(app, SAMPLE, 'newpass88')
   await expect(app.screen()).toHaveAttribute('data-screen', 'tab.user')
+})
+
+test('the password reset shows refusals as titled alerts and keeps what was typed', async ({
+  app,
+  page,
+  sandbox,
+}) => {
+  await app.open('/tab/user/login')
+  await app.screen().getByRole('button', { name: '忘记密码？' }).click()
+  await expect(app.screen()).toHaveAttribute('data-screen', 'tab.forgetPassword')
+  const send = app.screen().locator('.sms-button')
+
+  // the countdown starts at the tap; a refusal two seconds later stops it where it is
+  await field(app, 'phone').fill('13600136000')
+  await sandbox.override({
+    method: 'POST',
+    path: '/sms/findback',
+    status: 400,
+    body: { msg: '该手机号未注册' },
+    once: true,
+    delay: 2200,
+  })
+  await send.click()
+  await expect(send).toHaveText('119秒')
+  await expect(send).toBeDisabled()
+  expect(await shownDialog(page)).toEqual({ title: '该手机号未注册', text: null, buttons: ['OK'] })
+  await expect(send).toBeEnabled()
+  await expect(send).toHaveText(/^11[78]秒$/)
+  await closeDialog(page, 'OK')
+
+  // the next tap counts from 120 again
+  await field(app, 'phone').fill(SAMPLE)
+  await send.click()
+  await expect(send).toBeDisabled()
+  await expect(send).toHaveText('119秒')
+
+  await field(app, 'yzm').fill('000000')
+  await field(app, 'password').fill('newpass88')
+  await field(app, 'confirmPw').fill('newpass88')
+  await app.screen().getByRole('button', { name: '登录' }).click()
+  expect(await shownDialog(page)).toEqual({ title: '验证码错误', text: null, buttons: ['OK'] })
+  await closeDialog(page, 'OK')
+  await expect(app.screen()).toHaveAttribute('data-screen', 'tab.forgetPassword')
+  for (const [name, value] of [
+    ['phone', SAMPLE],
+    ['yzm', '000000'],
+    ['password', 'newpass88'],
+    ['confirmPw', 'newpass88'],
+  ])
+    await expect(field(app, name!)).toHaveValue(value!)
 })
