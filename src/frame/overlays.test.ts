@@ -73,4 +73,17 @@ describe('overlay host', () => {
     ;(dialog.querySelectorAll('button')[1] as HTMLButtonElement).click()
     await expect(choice).resolves.toBe('取消')
   })
+
+  it('covers the screen while loading and gives taps back once it hides', async () => {
+    const { ui } = host()
+    ui.showLoading('跳转中...')
+    await nextTick()
+    await nextTick()
+    expect(document.body.querySelector('.van-toast .van-toast__text')?.textContent).toBe('跳转中...')
+    expect(document.body.querySelector('.van-overlay')).not.toBeNull()
+    ui.hideLoading()
+    await nextTick()
+    await nextTick()
+    expect(document.body.classList.contains('van-toast--unclickable')).toBe(false)
+  })
 })
