@@ -2,34 +2,36 @@
 import { fail, ok } from '../server.mjs'
 
 /**
- * Who a toggle acts for. Until the sandbox's login hands out tokens, any non-empty token other than
- * "null" counts as a customer (end-to-end tests log in by seeding localStorage with such a token);
- * a token known to the login's sessions stands for its customer, so a new login keeps the
- * collections. The token "expired" is a login that is no longer valid: 401 "请重新登录".
- * Collections live in db.collections[who] = { article: [_id], brand: [_id], collocation: [_id] }.
+ * The collections a toggle acts on: a logged-in customer's own record (the one the session loader
+ * reads back through GET /customer/collection), so a collect shows after the next login. Tests that
+ * start logged in by seeding localStorage use a token no login handed out: any non-empty token other
+ * than "null" counts as a customer of its own, kept in db.collections[token]. The token "expired" is a
+ * login that is no longer valid: 401 "请重新登录".
  */
-function customerOf(db, token) {
+function collectionsOf(db, token, customer) {
+  if (customer) return customer.collections
   if (!token || token === 'null' || token === 'expired') return null
-  const who = db.sessions?.[token] ?? token
-  return ((db.collections ??= {})[who] ??= { article: [], brand: [], collocation: [] })
+  return ((db.collections ??= {})[token] ??= { ArticleCollection: [], BrandCollection: [], Collocation: [] })
 }
 
 /** Flips one item in the customer's list; the reply's msg says which way it went. */
-const toggle = (kind, items) => (args) => {
-  const { body, db, token } = args
-  const mine = customerOf(db, token)
+const toggle = (field, items) => (args) => {
+  const { body, db, token, customer } = args
+  const mine = collectionsOf(db, token, customer)
   if (!mine) return fail(401, '请重新登录')
   const id = body?.id
   const item = items(db).find((i) => i._id === id)
   if (!item) return fail(404, '内容不存在')
-  const at = mine[kind].indexOf(id)
+  const list = (mine[field] ??= [])
+  const at = list.indexOf(id)
+  const likes = field === 'Collocation'
   if (at < 0) {
-    mine[kind].push(id)
-    if (kind === 'collocation') item.Like += 1
+    list.push(id)
+    if (likes) item.Like += 1
     return ok(null, '收藏成功')
   }
-  mine[kind].splice(at, 1)
-  if (kind === 'collocation') item.Like -= 1
+  list.splice(at, 1)
+  if (likes) item.Like -= 1
   return ok(null, '取消收藏')
 }
 
@@ -49,16 +51,16 @@ export default function content(route) {
   route(
     'POST',
     '/customer/collection/article',
-    toggle('article', (db) => db.articles),
+    toggle('ArticleCollection', (db) => db.articles),
   )
   route(
     'POST',
     '/customer/collection/brand',
-    toggle('brand', (db) => db.brands),
+    toggle('BrandCollection', (db) => db.brands),
   )
   route(
     'POST',
     '/customer/collection/Collocation',
-    toggle('collocation', (db) => db.collocations),
+    toggle('Collocation', (db) => db.collocations),
   )
 }

@@ -239,6 +239,7 @@ describe('detail screens', () => {
   it('shows the article header picture only when it is a safe URL', () => {
     expect(open('article').c.header).toBe(ARTICLE.Header)
     expect(open('article', { Header: 'javascript:alert(1)' }).c.header).toBeNull()
+    expect(open('article', { Header: '//evil.example/h.png' }).c.header).toBeNull()
     expect(open('article', { Header: 'undefined' }).c.header).toBeNull()
     expect(open('brand').c.header).toBeNull()
   })

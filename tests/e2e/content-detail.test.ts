@@ -105,10 +105,31 @@ test.describe('article and brand screens, logged in', () => {
       { _id: db.brands[1]._id, Title: db.brands[1].Title, Cover: db.brands[1].Cover },
     ])
     expect((await sandbox.db()).collections[CUSTOMER.token]).toEqual({
-      article: [],
-      brand: [db.brands[1]._id],
-      collocation: [],
+      ArticleCollection: [],
+      BrandCollection: [db.brands[1]._id],
+      Collocation: [],
     })
+  })
+
+  test('the sample customer removes an article the session found collected, and its record follows', async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    const db = await sandbox.db()
+    const record = () => sandbox.db().then((d) => d.customers['13800138000'].collections.ArticleCollection)
+    const id = db.articles[0]._id
+    expect(await record()).toContain(id)
+    const screen = await openFromFeed(app, 'article', {
+      token: 'sandbox-token-13800138000',
+      loginSuccess: 'true',
+      userArticleCollection: JSON.stringify([db.articles[0]]),
+    })
+    const collect = screen.getByRole('button', { name: '收藏' })
+    await expect(collect.locator('img')).toHaveAttribute('src', 'img/colloction-act.png')
+    await collect.click()
+    await expect(note(page, '取消收藏')).toBeVisible()
+    expect(await record()).not.toContain(id)
   })
 
   test('an article already collected opens marked; a login no longer valid asks to log in again', async ({
@@ -234,6 +255,8 @@ test.describe('HTML bodies', () => {
     '<script>window.__ran = "script"</script>' +
     '<img src="/nope.png" onerror="window.__ran = \'onerror\'">' +
     '<img src="/img/sample/article-body-1-1.png" srcset="https://evil.example/x.png 2x" alt="图">' +
+    '<img src="/img/sample/article-body-1-2.png" width="2000" height="40" alt="宽">' +
+    '<img src="//evil.example/x.png" alt="远">' +
     '<a id="js" href="javascript:window.__ran=\'link\'">点我</a>' +
     '<a id="out" href="https://brand.example/" target="_self">官网</a>' +
     '<svg onload="window.__ran = \'svg\'"><circle r="5"></circle></svg>' +
@@ -273,6 +296,14 @@ test.describe('HTML bodies', () => {
       await expect(body.locator(bad), bad).toHaveCount(0)
     }
     await expect(body.locator('img[srcset]')).toHaveCount(0)
+    // a picture from another host by a protocol-relative URL loses its src
+    expect(await body.locator('img[alt="远"]').getAttribute('src')).toBeNull()
+    // pictures fit the width of the text, whatever width they ask for
+    const inner = await body.evaluate((el) => {
+      const s = getComputedStyle(el)
+      return el.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight)
+    })
+    expect((await body.locator('img[alt="宽"]').boundingBox())!.width).toBeCloseTo(inner, 0)
     await expect(body).toContainText('覆盖')
     // the styled block stays inside the body, with only its colour
     await expect(body.getByText('覆盖')).toHaveAttribute('style', 'color: blue')
@@ -285,6 +316,13 @@ test.describe('HTML bodies', () => {
     await expect(out).toHaveAttribute('href', 'https://brand.example/')
     await expect(out).toHaveAttribute('target', '_blank')
     await expect(out).toHaveAttribute('rel', 'noopener noreferrer')
+    // a tap opens the link in a window of its own, which cannot reach the app
+    await page.context().route('https://brand.example/**', (r) => r.fulfill({ body: 'brand' }))
+    const [outside] = await Promise.all([page.waitForEvent('popup'), out.click()])
+    await outside.waitForLoadState()
+    expect(outside.url()).toBe('https://brand.example/')
+    expect(await outside.evaluate(() => window.opener)).toBeNull()
+    await outside.close()
     expect(await page.evaluate(() => (window as any).__ran)).toBeUndefined()
     expect(await app.address()).toBe(ARTICLE)
     expect(errors).toEqual([])

@@ -47,18 +47,43 @@ test.describe('home feed', () => {
     await featured.evaluate((el) => (el.scrollTop = 400))
     await app.screen().getByRole('tab', { name: '建议' }).click()
     await expect(guide).toBeInViewport()
+    // a swipe to the right, also while the slide still moves, is no back gesture: no exit prompt
+    await swipe(page, guide, 250)
+    await page.waitForTimeout(400)
+    await expect(guide).toBeInViewport()
+    await expect(page.locator('.van-dialog:visible')).toHaveCount(0)
     await expect(app.screen().getByRole('tab', { name: '建议' })).toHaveCSS('color', 'rgb(51, 51, 51)')
     await expect(app.screen().getByRole('tab', { name: '精选' })).toHaveCSS('color', 'rgb(153, 153, 153)')
     expect(await featured.evaluate((el) => el.scrollTop)).toBe(0)
 
-    await swipe(page, guide, 250)
-    await page.waitForTimeout(400)
-    await expect(guide).toBeInViewport()
     await app.screen().getByRole('tab', { name: '精选' }).click()
     await expect(featured).toBeInViewport()
     await swipe(page, featured.locator('.home-brands'))
     await page.waitForTimeout(400)
     await expect(featured).toBeInViewport()
+    await expect(page.locator('.van-dialog:visible')).toHaveCount(0)
+  })
+
+  test('a feed that arrives while the guide slide is shown fills the featured slide unseen', async ({
+    app,
+    sandbox,
+  }) => {
+    const db = await sandbox.db()
+    await sandbox.override({
+      method: 'GET',
+      path: '/article/home/recommend',
+      delay: 1500,
+      body: { data: { articles: db.articles, brands: db.brands, collocation: db.collocations }, msg: 'ok' },
+    })
+    await app.open()
+    const featured = slide(app, 'recommend')
+    await expect(featured.locator('.home-brand')).toHaveCount(0)
+    await app.screen().getByRole('tab', { name: '建议' }).click()
+    await expect(featured.locator('.home-brand')).toHaveCount(6)
+    await expect(slide(app, 'example')).toBeInViewport()
+    await app.screen().getByRole('tab', { name: '精选' }).click()
+    await expect(featured.locator('.home-carousel-item').first()).toBeInViewport()
+    await expect(featured.locator('.home-dot')).toHaveCount(db.articles.length)
   })
 
   test('the guide entries open their screens, and the feed is fetched once per run', async ({
