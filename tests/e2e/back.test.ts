@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type App } from './fixtures'
+import { swipe } from './content-steps'
 
 // The browser's back is the hardware back button: every press reaches the app's rule.
 
@@ -110,6 +111,14 @@ test.describe('hardware back button', () => {
     await page.goBack()
     await expectAt(app, 'tab.home', '/tab/home')
     await expect(question(page)).toHaveCount(0)
+  })
+
+  test('a sideways swipe across a screen is no back press', async ({ app, page }) => {
+    await app.open('/tab/home/homeFace')
+    for (const dx of [300, -300, 300]) await swipe(page, app.screen().locator('.screen-content'), dx)
+    await page.waitForTimeout(300)
+    await expect(question(page)).toHaveCount(0)
+    await expectAt(app, 'tab.homeFace', '/tab/home/homeFace')
   })
 
   test('open overlays close first, without any button chosen; the loading indicator swallows', async ({
