@@ -62,6 +62,13 @@ describe('navigator', () => {
     expect(mea).not.toBe(send)
     expect(send.alive).toBe(true)
     expect(mea.params).toEqual({ type: 'Mea' })
+    // the default, null, is the same screen as no params at all
+    n.open('tab.boxAddress')
+    const none = cur()
+    n.open('tab.boxUser')
+    n.open('tab.boxTime')
+    n.open('tab.boxAddress', { type: null })
+    expect(cur()).toBe(none)
   })
 
   it('drops a screen built anew as soon as another replaces it, a tab switch included', () => {
@@ -240,5 +247,4 @@ describe('the hideTabs mark', () => {
     })
     expect(seen).toEqual(bars)
   })
-
 })

@@ -67,6 +67,10 @@ export interface NavigatorHooks {
 
 const keyOf = (name: string, params: Params) => `${name}|${params ? JSON.stringify(params) : ''}`
 
+/** Params whose values are all unset are no params: `type` defaults to null. */
+const paramsOf = (params: Params): Params =>
+  params && Object.values(params).some((v) => v !== null && v !== undefined) ? params : null
+
 export class Navigator {
   readonly state: NavState
   private readonly byName = new Map<string, ScreenRow>()
@@ -118,7 +122,7 @@ export class Navigator {
   open(name: string, params?: Params): void {
     const row = this.byName.get(name)
     if (!row) throw new Error(`unknown screen ${name}`)
-    const p = params ?? null
+    const p = paramsOf(params)
     const key = keyOf(name, p)
     const cur = this.state.current
     if (cur && keyOf(cur.name, cur.params) === key) return
