@@ -187,6 +187,10 @@ describe('navigator', () => {
 
   it('opens home for an unknown address and compares addresses exactly', () => {
     const { n } = nav()
+    for (const row of SCREENS) {
+      n.openAddress(row.address)
+      expect(n.current!.name).toBe(row.name)
+    }
     n.openAddress('/tab/home/lifestyle/')
     expect(n.current!.name).toBe('tab.homeArticle')
     n.openAddress('/tab/home/lifestyle')

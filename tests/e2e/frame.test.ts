@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures'
+import { SCREENS } from '../../src/frame/screens'
 
 test.describe('app frame', () => {
   test('starts on the home tab with the bar shown and only the feed request', async ({ app, page }) => {
@@ -13,6 +14,21 @@ test.describe('app frame', () => {
     const api = await app.apiLog()
     expect(api.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /article/home/recommend'])
     expect(api[0]!.headers['content-type']).toBeUndefined()
+  })
+
+  test('every screen of the table opens at its address, in its own tab', async ({ app, page }) => {
+    const errors: string[] = []
+    page.on('pageerror', (e) => errors.push(e.message))
+    await app.open()
+    for (const row of SCREENS) {
+      await page.evaluate((a) => (location.hash = `#${a}`), row.address)
+      await expect(page.locator(`.tab-view[data-tab="${row.tab}"] > .screen-active`)).toHaveAttribute(
+        'data-screen',
+        row.name,
+      )
+      await expect(app.tab(row.tab)).toHaveAttribute('aria-selected', 'true')
+    }
+    expect(errors).toEqual([])
   })
 
   test('an unknown address opens home', async ({ app }) => {
