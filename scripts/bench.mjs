@@ -43,34 +43,32 @@ function chromiumPath() {
   throw new Error('No Chromium found (apt-get install chromium, or set CHROMIUM_PATH)')
 }
 
+/** The first contentful paint of one cold load: a fresh context, no cache, 4x CPU throttling. */
 async function fcp(browser, url) {
-  const times = []
-  for (let i = 0; i < 5; i++) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-    })
-    const page = await context.newPage()
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    await page.goto(url, { waitUntil: 'load' })
-    const t = await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          const read = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime
-          const now = read()
-          if (now !== undefined) return resolve(now)
-          new PerformanceObserver(() => resolve(read())).observe({ type: 'paint', buffered: true })
-        }),
-    )
-    times.push(t)
-    await context.close()
-  }
-  times.sort((a, b) => a - b)
-  return times[2]
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+  await page.goto(url, { waitUntil: 'load' })
+  const t = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const read = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime
+        const now = read()
+        if (now !== undefined) return resolve(now)
+        new PerformanceObserver(() => resolve(read())).observe({ type: 'paint', buffered: true })
+      }),
+  )
+  await context.close()
+  return t
 }
+
+const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)]
 
 const app = initialAssets(join(root, 'dist-bench'))
 const bare = initialAssets(join(root, 'bench/bare/dist'))
@@ -80,9 +78,15 @@ const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--disable-background-networking'],
 })
-// alternate so that both pages see the same machine load
-const appFcp = await fcp(browser, `${appServer.url}/#/tab/home`)
-const bareFcp = await fcp(browser, `${bareServer.url}/`)
+// the two pages' loads alternate, so that both see the same machine load
+const appTimes = []
+const bareTimes = []
+for (let i = 0; i < 5; i++) {
+  appTimes.push(await fcp(browser, `${appServer.url}/#/tab/home`))
+  bareTimes.push(await fcp(browser, `${bareServer.url}/`))
+}
+const appFcp = median(appTimes)
+const bareFcp = median(bareTimes)
 await browser.close()
 await appServer.close()
 await bareServer.close()

@@ -35,5 +35,6 @@ createApp(App).provide(SERVICES, services).directive('back-img', backImg).mount(
 registerBackRule(services)
 runtimeSetup(services.platform)
 
-// the sandbox build lets end-to-end tests open the frame's overlays before screens do
-if (PLATFORM === 'sandbox') Object.assign(window, { __sandboxUi: services.ui })
+// the sandbox build lets end-to-end tests open the frame's overlays, and screens by name, before
+// the screens that do so are built
+if (PLATFORM === 'sandbox') Object.assign(window, { __sandboxUi: services.ui, __sandboxNav: services.nav })

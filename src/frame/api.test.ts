@@ -19,8 +19,9 @@ describe('request conventions', () => {
     ['LOGIN', { tel: '1', password: 'x' }, 'application/x-www-form-urlencoded', undefined],
     ['PAYDEPOSIT', { amount: '499' }, 'multipart/form-data', 'tok'],
     ['ARTDET', { id: 'a' }, 'application/json;charset=utf-8', undefined],
-    ['CODE', undefined, undefined, 'tok'],
-    ['CONFIGDATA', undefined, undefined, 'tok'],
+    // a body given to a request that has none is not sent
+    ['CODE', {}, undefined, 'tok'],
+    ['CONFIGDATA', { a: 1 }, undefined, 'tok'],
     ['HOME', undefined, undefined, undefined],
   ] as const)(
     '%s goes out with its declared headers and a JSON body only where it has one',
@@ -32,7 +33,7 @@ describe('request conventions', () => {
       expect(r.method).toBe(ENDPOINTS[name].method)
       expect(r.headers['Content-Type']).toBe(type)
       expect(r.headers['x-access-token']).toBe(token)
-      expect(r.body).toBe(body === undefined ? undefined : JSON.stringify(body))
+      expect(r.body).toBe(type === undefined ? undefined : JSON.stringify(body))
     },
   )
 

@@ -65,8 +65,10 @@ export function createApi(store: LocalStore, fetchFn: FetchLike = (u, i) => fetc
   function describe(name: EndpointName, body?: unknown, opts: SendOptions = {}) {
     const ep = ENDPOINTS[name]
     const headers: Record<string, string> = {}
-    const hasBody = ep.method === 'POST' && body !== undefined
-    if (hasBody && 'type' in ep && ep.type) headers['Content-Type'] = ep.type
+    // only the requests that declare a type have a body: every GET and CODE go out without one
+    const type = 'type' in ep ? ep.type : undefined
+    const hasBody = ep.method === 'POST' && !!type && body !== undefined
+    if (hasBody) headers['Content-Type'] = type
     if (opts.token ?? ep.token) headers['x-access-token'] = store.get('token') ?? 'null'
     const init: RequestInit = { method: ep.method, headers }
     if (hasBody) init.body = JSON.stringify(body)

@@ -37,8 +37,10 @@ describe('LocalStore', () => {
   it('reads an absent record as empty and lets a non-JSON text end the reader', () => {
     const s = fresh()
     expect(s.getJson('none')).toBeUndefined()
-    s.set('bad', 'undefined')
-    expect(() => s.getJson('bad')).toThrow()
+    for (const text of ['undefined', '', 'http://x/a.png']) {
+      s.set('bad', text)
+      expect(() => s.getJson('bad')).toThrow()
+    }
     s.setJson('rec', { id: 1 })
     expect(s.getJson('rec')).toEqual({ id: 1 })
   })

@@ -33,12 +33,12 @@ export class LocalStore {
   }
 
   /**
-   * Parses a stored record or list. An absent key reads as empty (undefined); a text that is not JSON
-   * throws, which ends the handler that reads it.
+   * Parses a stored record or list. An absent key reads as empty (undefined); a text that is not JSON,
+   * the empty text included, throws, which ends the handler that reads it.
    */
   getJson<T = any>(key: string): T | undefined {
     const text = this.storage.getItem(key)
-    if (text === null || text === '') return undefined
+    if (text === null) return undefined
     return JSON.parse(text) as T
   }
 

@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { Navigator, type Instance } from './navigator'
+import { KEPT_BOUND, Navigator, type Instance } from './navigator'
 import { SCREENS } from './screens'
+import type { TabName } from './screenTypes'
+import { testServices } from './testing'
+
+const HIDE = 'tabs-item-hide'
 
 function nav() {
   const events: string[] = []
@@ -58,6 +62,13 @@ describe('navigator', () => {
     expect(mea).not.toBe(send)
     expect(send.alive).toBe(true)
     expect(mea.params).toEqual({ type: 'Mea' })
+    // the default, null, is the same screen as no params at all
+    n.open('tab.boxAddress')
+    const none = cur()
+    n.open('tab.boxUser')
+    n.open('tab.boxTime')
+    n.open('tab.boxAddress', { type: null })
+    expect(cur()).toBe(none)
   })
 
   it('drops a screen built anew as soon as another replaces it, a tab switch included', () => {
@@ -93,13 +104,58 @@ describe('navigator', () => {
     expect(face.alive).toBe(false)
   })
 
-  it('keeps tab.home and leaves no live screen off every path, whatever the moves', () => {
+  it.each([
+    // a road that leaves kept screens forward, then comes back to one of them by name
+    ['payment', 'order', ['tab.confirmPay', 'tab.orderSuccess', 'tab.order'], 'tab.confirmPay'],
+    ['return', 'order', ['tab.evaluate', 'tab.returnBox', 'tab.order'], 'tab.evaluate'],
+    ['booking', 'box', ['tab.boxUser', 'tab.boxTime', 'tab.box'], 'tab.boxUser'],
+    ['registration', 'user', ['tab.register', 'tab.registerImportant', 'tab.user'], 'tab.register'],
+  ])('keeps the screens of the %s road built when they are left forward', (_, tab, road, again) => {
+    const { n, cur } = nav()
+    n.selectTab(tab as 'order')
+    const built = new Map<string, Instance>()
+    for (const name of road) {
+      n.open(name)
+      built.set(name, cur())
+      expect(n.state.direction).toBe('forward')
+    }
+    for (const [name, inst] of built) if (inst.row.cached) expect([name, inst.alive]).toEqual([name, true])
+    n.open(again)
+    expect(cur()).toBe(built.get(again))
+    // a back step out of it drops it; the next visit builds it anew
+    n.back()
+    expect(built.get(again)!.alive).toBe(false)
+    n.open(again)
+    expect(cur()).not.toBe(built.get(again))
+  })
+
+  it('drops kept screens off every path only beyond the bound, the one shown longest ago first', () => {
+    const { n, cur } = nav()
+    n.open('tab.homeFace')
+    n.open('tab.myPurse')
+    n.selectTab('home')
+    const pages = ['One', 'Two', 'Third', 'Four', 'Five', 'Six', 'Seven'].map((p) => `tab.homeFace${p}`)
+    pages.push(...['One', 'Two', 'Third', 'Four', 'Five'].map((p) => `tab.homeFigure${p}`))
+    const built = pages.map((name) => (n.open(name), cur()))
+    n.selectTab('user')
+    // back to the face index: the guide pages above it leave the home tab's path
+    n.back()
+    expect(n.current!.name).toBe('tab.homeFace')
+    const kept = n.state.instances.filter((i) => i.row.cached)
+    expect(kept).toHaveLength(KEPT_BOUND)
+    const over = pages.length + 2 - KEPT_BOUND
+    expect(built.map((i) => i.alive)).toEqual(pages.map((_, i) => i >= over))
+    n.open(pages[pages.length - 1]!)
+    expect(cur()).toBe(built[built.length - 1])
+  })
+
+  it('keeps tab.home, the current screen and the bound, whatever the moves', () => {
     const { n } = nav()
     const home = n.current!.inst!
     let seed = 7
     const rand = (k: number) => (seed = (seed * 1103515245 + 12345) % 2 ** 31) % k
     const tabs = ['home', 'stylist', 'box', 'order', 'user'] as const
-    for (let i = 0; i < 2000; i++) {
+    for (let i = 0; i < 3000; i++) {
       const move = rand(4)
       if (move === 0) n.back()
       else if (move === 1) n.selectTab(tabs[rand(5)]!)
@@ -107,9 +163,16 @@ describe('navigator', () => {
         const row = SCREENS[rand(SCREENS.length)]!
         n.open(row.name, row.params ? { type: ['Send', 'Mea'][rand(2)] } : undefined)
       }
+      const cur = n.current!
+      expect(cur.inst!.alive).toBe(true)
+      const stack = n.state.stacks[cur.tab]
+      expect(stack[stack.length - 1]).toBe(cur)
       const onPath = new Set(tabs.flatMap((t) => n.state.stacks[t].map((e) => e.inst)))
-      for (const inst of n.state.instances) expect(onPath.has(inst) || inst === home).toBe(true)
-      expect(n.current!.inst!.alive).toBe(true)
+      const kept = n.state.instances.filter((inst) => inst.row.cached)
+      const off = kept.filter((inst) => !onPath.has(inst) && inst !== home)
+      if (off.length) expect(kept.length).toBeLessThanOrEqual(KEPT_BOUND)
+      // a screen built anew lives only while it is the one shown
+      for (const inst of n.state.instances) if (!inst.row.cached) expect(inst).toBe(cur.inst)
     }
     expect(home.alive).toBe(true)
   })
@@ -124,6 +187,10 @@ describe('navigator', () => {
 
   it('opens home for an unknown address and compares addresses exactly', () => {
     const { n } = nav()
+    for (const row of SCREENS) {
+      n.openAddress(row.address)
+      expect(n.current!.name).toBe(row.name)
+    }
     n.openAddress('/tab/home/lifestyle/')
     expect(n.current!.name).toBe('tab.homeArticle')
     n.openAddress('/tab/home/lifestyle')
@@ -140,5 +207,48 @@ describe('navigator', () => {
     expect(n.back()).toBe(false)
     n.selectTab('order')
     expect(n.hasPrevious()).toBe(false)
+  })
+})
+
+describe('the hideTabs mark', () => {
+  type Move = string | ['tab', TabName] | ['back'] | [string, { type: string }]
+  it.each<[string, Move[], (string | false | undefined)[]]>([
+    [
+      'marked to marked and back to home',
+      ['tab.homeFace', 'tab.homeFaceOne', ['back'], ['back']],
+      [HIDE, HIDE, HIDE, false],
+    ],
+    [
+      'the booked screen after the marked booking road',
+      [
+        ['tab', 'box'],
+        'tab.invitationCode',
+        'tab.boxUser',
+        'tab.boxTime',
+        ['tab.boxSuccess', { type: 'noMea' }],
+      ],
+      [undefined, HIDE, HIDE, HIDE, false],
+    ],
+    [
+      'the purse opened from the box tab',
+      [['tab', 'box'], 'tab.invitationCode', 'tab.myPurse'],
+      [undefined, HIDE, HIDE],
+    ],
+    [
+      'a tab switch away from a marked screen and back to it',
+      ['tab.homeFace', ['tab', 'stylist'], ['tab', 'home']],
+      [HIDE, false, HIDE],
+    ],
+  ])('%s', (_, moves, bars) => {
+    const t = testServices()
+    t.nav.open('tab.home')
+    const seen = moves.map((m) => {
+      if (typeof m === 'string') t.nav.open(m)
+      else if (m[0] === 'tab') t.nav.selectTab(m[1] as TabName)
+      else if (m[0] === 'back') t.nav.back()
+      else t.nav.open(m[0], m[1] as { type: string })
+      return t.root.hideTabs
+    })
+    expect(seen).toEqual(bars)
   })
 })

@@ -31,9 +31,11 @@ export interface Instance {
 }
 
 /**
- * Every way off a tab's path (a back step, a tab's root tapped again, a screen above the one opened)
- * drops the screens left, so every kept screen stays on some tab's path and no bound is needed.
+ * How many kept screens may live before those on no tab's path are dropped, oldest shown first. Only
+ * a back step (or a tab's root tapped again) drops a kept screen on a path; a screen left forward
+ * stays built, which the payment, return and booking roads rely on.
  */
+export const KEPT_BOUND = 10
 
 /** A place in a tab's navigation stack. Its instance is null once dropped; showing it builds it anew. */
 export interface Entry {
@@ -64,6 +66,10 @@ export interface NavigatorHooks {
 }
 
 const keyOf = (name: string, params: Params) => `${name}|${params ? JSON.stringify(params) : ''}`
+
+/** Params whose values are all unset are no params: `type` defaults to null. */
+const paramsOf = (params: Params): Params =>
+  params && Object.values(params).some((v) => v !== null && v !== undefined) ? params : null
 
 export class Navigator {
   readonly state: NavState
@@ -108,10 +114,15 @@ export class Navigator {
     this.open(row.name)
   }
 
+  /**
+   * Opens a screen by name: it joins its own tab's stack with a forward step, that tab becomes
+   * current, and a kept screen that is alive shows as it was left. Opening the screen just behind
+   * the current one is a back step instead.
+   */
   open(name: string, params?: Params): void {
     const row = this.byName.get(name)
     if (!row) throw new Error(`unknown screen ${name}`)
-    const p = params ?? null
+    const p = paramsOf(params)
     const key = keyOf(name, p)
     const cur = this.state.current
     if (cur && keyOf(cur.name, cur.params) === key) return
@@ -120,15 +131,8 @@ export class Navigator {
       this.back()
       return
     }
-    const stack = this.state.stacks[row.tab]
-    const at = stack.findIndex((e) => keyOf(e.name, e.params) === key)
-    if (at >= 0) {
-      const cutCurrent = this.cutAbove(row.tab, at)
-      this.show(stack[at]!, cutCurrent, 'back')
-      return
-    }
     const entry = this.entry(row, p, cur)
-    stack.push(entry)
+    this.state.stacks[row.tab].push(entry)
     this.show(entry, false, 'forward')
   }
 
@@ -153,7 +157,8 @@ export class Navigator {
     if (!target) return false
     const stack = this.state.stacks[cur.tab]
     stack.splice(stack.indexOf(cur), 1)
-    this.cutAbove(target.tab, this.state.stacks[target.tab].indexOf(target))
+    // a back step into another tab leaves that tab's screens above the target off its path, not dropped
+    this.cutAbove(target.tab, this.state.stacks[target.tab].indexOf(target), false)
     this.show(target, true, 'back')
     return true
   }
@@ -168,7 +173,7 @@ export class Navigator {
         root = this.entry(this.byName.get(rootName)!, null, null)
         stack.unshift(root)
       }
-      const cutCurrent = this.cutAbove(tab, 0)
+      const cutCurrent = this.cutAbove(tab, 0, true)
       this.show(root, cutCurrent, 'none')
       return
     }
@@ -184,10 +189,11 @@ export class Navigator {
   }
 
   /**
-   * Removes the entries above index `at` of a tab's stack, dropping their screens as back steps
-   * would. The current screen among them is left to show(), which runs its leave steps first.
+   * Removes the entries above index `at` of a tab's stack. With `drop`, their screens are dropped as
+   * back steps would drop them; otherwise kept screens stay alive off the path, under the bound. The
+   * current screen among them is left to show(), which runs its leave steps first.
    */
-  private cutAbove(tab: TabName, at: number): boolean {
+  private cutAbove(tab: TabName, at: number, drop: boolean): boolean {
     const gone = this.state.stacks[tab].splice(at + 1)
     let cutCurrent = false
     for (const e of gone) {
@@ -195,8 +201,7 @@ export class Navigator {
         cutCurrent = true
         continue
       }
-      if (e.inst) this.drop(e.inst)
-      e.inst = null
+      if (drop && e.inst) this.drop(e.inst)
     }
     return cutCurrent
   }
@@ -226,7 +231,20 @@ export class Navigator {
       this.hooks.beforeEnter?.(inst)
       for (const h of inst.enter) h()
     }
+    this.trim()
     this.hooks.onAddress?.(this.address)
+  }
+
+  /** Beyond the bound, drops kept screens that are on no tab's path, the one shown longest ago first. */
+  private trim(): void {
+    const kept = this.state.instances.filter((i) => i.row.cached)
+    if (kept.length <= KEPT_BOUND) return
+    const onPath = new Set<Instance>()
+    for (const tab of TAB_NAMES) for (const e of this.state.stacks[tab]) if (e.inst) onPath.add(e.inst)
+    const off = kept
+      .filter((i) => !onPath.has(i) && i.row.name !== TAB_ROOTS.home)
+      .sort((a, b) => a.lastShown - b.lastShown)
+    for (const inst of off.slice(0, kept.length - KEPT_BOUND)) this.drop(inst)
   }
 
   private instanceFor(entry: Entry): Instance {

@@ -60,17 +60,50 @@ describe('overlay host', () => {
     return { ui, wrapper }
   }
 
-  it('shows server texts as text and draws the buttons in the order given', async () => {
-    const { ui } = host()
-    const choice = ui.textAlert('<b onclick="x()">订单</b>', ['确定', '取消'])
+  it.each<[string, (ui: Overlays) => Promise<unknown>, string | null, string | null, string[]]>([
+    // look, how it is opened, title, message, buttons left to right
+    ['prompt', (ui) => ui.prompt('请登录', ['确定', '取消']), '请登录', null, ['确定', '取消']],
+    ['alert', (ui) => ui.alert('<i>请重新登录</i>', 'OK'), '<i>请重新登录</i>', null, ['OK']],
+    [
+      'text alert',
+      (ui) => ui.textAlert('<img src=x onerror=y()>'),
+      null,
+      '<img src=x onerror=y()>',
+      ['确定'],
+    ],
+    [
+      'question',
+      (ui) => ui.question('想要重新测量尺寸吗?', '您上次测量的时间是2018-05-12', ['好的', '不用']),
+      '想要重新测量尺寸吗?',
+      '您上次测量的时间是2018-05-12',
+      ['好的', '不用'],
+    ],
+    [
+      'payment result',
+      (ui) => ui.paymentResult('您确定全退吗?', ['确定', '取消']),
+      null,
+      '您确定全退吗?',
+      ['确定', '取消'],
+    ],
+  ])('draws the %s look with its texts as text', async (_, open, title, message, buttons) => {
+    const { ui, wrapper } = host()
+    void open(ui)
     await nextTick()
     await nextTick()
     const dialog = document.body.querySelector('.van-dialog')!
-    expect(dialog.querySelector('b')).toBeNull()
-    expect(dialog.textContent).toContain('<b onclick="x()">订单</b>')
-    const buttons = [...dialog.querySelectorAll('button')].map((b) => b.textContent?.trim())
-    expect(buttons).toEqual(['确定', '取消'])
-    ;(dialog.querySelectorAll('button')[1] as HTMLButtonElement).click()
+    const text = (sel: string) => dialog.querySelector(sel)?.textContent ?? null
+    expect([text('.van-dialog__header'), text('.van-dialog__message')]).toEqual([title, message])
+    expect(dialog.querySelectorAll('img, i')).toHaveLength(0)
+    expect([...dialog.querySelectorAll('button')].map((b) => b.textContent?.trim())).toEqual(buttons)
+    wrapper.unmount()
+  })
+
+  it('settles with the text of the button tapped', async () => {
+    const { ui } = host()
+    const choice = ui.textAlert('订单', ['确定', '取消'])
+    await nextTick()
+    await nextTick()
+    ;(document.body.querySelectorAll('.van-dialog button')[1] as HTMLButtonElement).click()
     await expect(choice).resolves.toBe('取消')
   })
 

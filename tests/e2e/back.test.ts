@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type App } from './fixtures'
+import { swipe } from './content-steps'
 
 // The browser's back is the hardware back button: every press reaches the app's rule.
 
@@ -83,18 +84,41 @@ test.describe('hardware back button', () => {
     page,
   }) => {
     await app.open()
-    await go(page, '/tab/home/homeFace')
-    await go(page, '/tab/user/myPurse')
+    await app.tab('box').click()
+    await app.openByName('tab.invitationCode')
+    await app.openByName('tab.myPurse')
     await expectAt(app, 'tab.myPurse', '/tab/user/myPurse')
     await page.goBack()
-    await expectAt(app, 'tab.homeFace', '/tab/home/homeFace')
+    await expectAt(app, 'tab.invitationCode', '/tab/box/invitationCode')
+    await expect(app.tab('box')).toHaveAttribute('aria-selected', 'true')
     await expect(question(page)).toHaveCount(0)
 
-    await go(page, '/tab/box')
+    await app.openByName('tab.homeFace')
+    await app.openByName('tab.box')
     await expectAt(app, 'tab.box', '/tab/box')
     await page.goBack()
     await expect(question(page)).toBeVisible()
     await expectAt(app, 'tab.box', '/tab/box')
+  })
+
+  test('an inner screen opened directly by its address steps back, never asks', async ({ app, page }) => {
+    await app.open('/tab/user/myPurse')
+    await expectAt(app, 'tab.myPurse', '/tab/user/myPurse')
+    await page.goBack()
+    await expectAt(app, 'tab.home', '/tab/home')
+    await expect(question(page)).toHaveCount(0)
+    await go(page, '/tab/home/homeFace/one')
+    await page.goBack()
+    await expectAt(app, 'tab.home', '/tab/home')
+    await expect(question(page)).toHaveCount(0)
+  })
+
+  test('a sideways swipe across a screen is no back press', async ({ app, page }) => {
+    await app.open('/tab/home/homeFace')
+    for (const dx of [300, -300, 300]) await swipe(page, app.screen().locator('.screen-content'), dx)
+    await page.waitForTimeout(300)
+    await expect(question(page)).toHaveCount(0)
+    await expectAt(app, 'tab.homeFace', '/tab/home/homeFace')
   })
 
   test('open overlays close first, without any button chosen; the loading indicator swallows', async ({

@@ -78,6 +78,11 @@ export class App {
     await this.page.locator('.tab-bar').waitFor({ state: 'attached' })
   }
 
+  /** Opens a screen by name, as a screen's own control would (the sandbox build exposes the navigator). */
+  async openByName(name: string, params?: Record<string, string>) {
+    await this.page.evaluate(([n, p]) => (window as any).__sandboxNav.open(n, p), [name, params] as const)
+  }
+
   /** the shown screen */
   screen() {
     return this.page.locator('.tab-view-active > .screen-active')

@@ -1,4 +1,5 @@
 import { test, expect } from './fixtures'
+import { SCREENS } from '../../src/frame/screens'
 
 test.describe('app frame', () => {
   test('starts on the home tab with the bar shown and only the feed request', async ({ app, page }) => {
@@ -13,6 +14,21 @@ test.describe('app frame', () => {
     const api = await app.apiLog()
     expect(api.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /article/home/recommend'])
     expect(api[0]!.headers['content-type']).toBeUndefined()
+  })
+
+  test('every screen of the table opens at its address, in its own tab', async ({ app, page }) => {
+    const errors: string[] = []
+    page.on('pageerror', (e) => errors.push(e.message))
+    await app.open()
+    for (const row of SCREENS) {
+      await page.evaluate((a) => (location.hash = `#${a}`), row.address)
+      await expect(page.locator(`.tab-view[data-tab="${row.tab}"] > .screen-active`)).toHaveAttribute(
+        'data-screen',
+        row.name,
+      )
+      await expect(app.tab(row.tab)).toHaveAttribute('aria-selected', 'true')
+    }
+    expect(errors).toEqual([])
   })
 
   test('an unknown address opens home', async ({ app }) => {
@@ -33,19 +49,30 @@ test.describe('app frame', () => {
 
   test('a screen of another tab opened by name joins its tab, and back returns', async ({ app, page }) => {
     await app.open()
-    await page.evaluate(() => (location.hash = '#/tab/user/myPurse'))
+    await app.tab('box').click()
+    await app.openByName('tab.invitationCode')
+    await expect(app.screen()).toHaveAttribute('data-screen', 'tab.invitationCode')
+    await app.openByName('tab.myPurse')
+    await expect(page.locator('.tab-view[data-tab="user"] > .screen-active')).toHaveAttribute(
+      'data-screen',
+      'tab.myPurse',
+    )
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.myPurse')
     await expect(app.tab('user')).toHaveAttribute('aria-selected', 'true')
     await expect(page.locator('.tab-bar')).toBeHidden()
+    expect(await app.address()).toBe('/tab/user/myPurse')
     await app.screen().locator('.van-nav-bar__left').click()
-    await expect(app.screen()).toHaveAttribute('data-screen', 'tab.home')
-    await expect(app.tab('home')).toHaveAttribute('aria-selected', 'true')
+    await expect(app.screen()).toHaveAttribute('data-screen', 'tab.invitationCode')
+    await expect(app.tab('box')).toHaveAttribute('aria-selected', 'true')
+    await expect(page.locator('.tab-bar')).toBeHidden()
+    await app.screen().locator('.van-nav-bar__left').click()
+    await expect(app.screen()).toHaveAttribute('data-screen', 'tab.box')
     await expect(page.locator('.tab-bar')).toBeVisible()
   })
 
-  test('a cached screen keeps typed input until a back step drops it', async ({ app, page }) => {
+  test('a cached screen keeps typed input when left forward, until a back step drops it', async ({ app }) => {
     await app.open()
-    await page.evaluate(() => (location.hash = '#/tab/home/homeFace'))
+    await app.openByName('tab.homeFace')
     const input = app.screen().locator('input.placeholder-probe')
     // a page without inputs of its own: give it one to type into
     await app.screen().evaluate((el) => {
@@ -54,14 +81,22 @@ test.describe('app frame', () => {
       el.querySelector('.screen-content')!.append(i)
     })
     await input.fill('保留')
-    await page.evaluate(() => (location.hash = '#/tab/home/homeFace/one'))
-    await expect(app.screen()).toHaveAttribute('data-screen', 'tab.homeFaceOne')
+    await app.openByName('tab.homeFaceOne')
     await app.screen().locator('.van-nav-bar__left').click()
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.homeFace')
     await expect(input).toHaveValue('保留')
+
+    // left forward (to home by name, not a back step) and opened again: still as it was
+    await app.openByName('tab.homeFaceOne')
+    await app.openByName('tab.home')
+    await expect(app.screen()).toHaveAttribute('data-screen', 'tab.home')
+    await app.openByName('tab.homeFace')
+    await expect(app.screen()).toHaveAttribute('data-screen', 'tab.homeFace')
+    await expect(input).toHaveValue('保留')
+
     await app.screen().locator('.van-nav-bar__left').click()
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.home')
-    await page.evaluate(() => (location.hash = '#/tab/home/homeFace'))
+    await app.openByName('tab.homeFace')
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.homeFace')
     await expect(app.screen().locator('input.placeholder-probe')).toHaveCount(0)
   })
