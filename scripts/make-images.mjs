@@ -1,11 +1,17 @@
-// Draws the app's pictures into public/img: simple flat shapes, made here, never copied.
-// Run by every build; later screens add their pictures to the table below.
-import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs'
-import { dirname, join } from 'node:path'
+// Draws the app's pictures into public/img (and the favicon into public/): flat shapes and text,
+// made here, never copied. Run by every build, it draws only what is missing or whose drawing
+// changed: each file carries the key of the drawing that made it.
+import { createHash } from 'node:crypto'
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { dirname, join, relative } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { PNG } from 'pngjs'
+import { fontIdentity } from './pictures/lib/font.mjs'
 
-const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'img')
+const here = dirname(fileURLToPath(import.meta.url))
+const publicDir = join(here, '..', 'public')
+// raise to draw every picture again (a change of encoding, or of what a key covers)
+const VERSION = 2
 
 /** A canvas of RGBA pixels with a few anti-aliased primitives. */
 export function canvas(w, h, bg = [0, 0, 0, 0]) {
@@ -21,44 +27,81 @@ export function canvas(w, h, bg = [0, 0, 0, 0]) {
     for (let k = 0; k < 3; k++) px[i + k] = oa ? ([r, g, b][k] * al + px[i + k] * da * (1 - al)) / oa : 0
     px[i + 3] = oa * 255
   }
-  // coverage of a pixel by a shape given as signed distance (negative inside)
-  const fill = (sdf, color) => {
-    for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) blend(x, y, color, 0.5 - sdf(x + 0.5, y + 0.5))
+  // coverage of a pixel by a shape given as signed distance (negative inside); only the pixels of
+  // the shape's box (and one around it) can be covered
+  const fill = (sdf, color, [bx0, by0, bx1, by1]) => {
+    const x0 = Math.max(0, Math.floor(bx0) - 1)
+    const y0 = Math.max(0, Math.floor(by0) - 1)
+    const x1 = Math.min(w, Math.ceil(bx1) + 1)
+    const y1 = Math.min(h, Math.ceil(by1) + 1)
+    for (let y = y0; y < y1; y++)
+      for (let x = x0; x < x1; x++) blend(x, y, color, 0.5 - sdf(x + 0.5, y + 0.5))
   }
+  const around = (pts, pad) => [
+    Math.min(...pts.map((p) => p[0])) - pad,
+    Math.min(...pts.map((p) => p[1])) - pad,
+    Math.max(...pts.map((p) => p[0])) + pad,
+    Math.max(...pts.map((p) => p[1])) + pad,
+  ]
   return {
     png,
     w,
     h,
-    circle: (cx, cy, r, color) => fill((x, y) => Math.hypot(x - cx, y - cy) - r, color),
-    ring: (cx, cy, r, t, color) => fill((x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - t / 2, color),
+    circle: (cx, cy, r, color) =>
+      fill((x, y) => Math.hypot(x - cx, y - cy) - r, color, [cx - r, cy - r, cx + r, cy + r]),
+    ring: (cx, cy, r, t, color) =>
+      fill((x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - t / 2, color, around([[cx, cy]], r + t / 2)),
     rect: (x0, y0, x1, y1, color, rad = 0) =>
-      fill((x, y) => {
-        const qx = Math.abs(x - (x0 + x1) / 2) - (x1 - x0) / 2 + rad
-        const qy = Math.abs(y - (y0 + y1) / 2) - (y1 - y0) / 2 + rad
-        return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - rad
-      }, color),
+      fill(
+        (x, y) => {
+          const qx = Math.abs(x - (x0 + x1) / 2) - (x1 - x0) / 2 + rad
+          const qy = Math.abs(y - (y0 + y1) / 2) - (y1 - y0) / 2 + rad
+          return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - rad
+        },
+        color,
+        [x0, y0, x1, y1],
+      ),
     line: (ax, ay, bx, by, t, color) =>
-      fill((x, y) => {
-        const dx = bx - ax
-        const dy = by - ay
-        const k = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)))
-        return Math.hypot(x - ax - k * dx, y - ay - k * dy) - t / 2
-      }, color),
+      fill(
+        (x, y) => {
+          const dx = bx - ax
+          const dy = by - ay
+          const k = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)))
+          return Math.hypot(x - ax - k * dx, y - ay - k * dy) - t / 2
+        },
+        color,
+        around(
+          [
+            [ax, ay],
+            [bx, by],
+          ],
+          t / 2,
+        ),
+      ),
     poly: (pts, color) =>
-      fill((x, y) => {
-        let inside = false
-        let d = Infinity
-        for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
-          const [xi, yi] = pts[i]
-          const [xj, yj] = pts[j]
-          if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside
-          const dx = xj - xi
-          const dy = yj - yi
-          const k = Math.max(0, Math.min(1, ((x - xi) * dx + (y - yi) * dy) / (dx * dx + dy * dy || 1)))
-          d = Math.min(d, Math.hypot(x - xi - k * dx, y - yi - k * dy))
-        }
-        return inside ? -d : d
-      }, color),
+      fill(
+        (x, y) => {
+          let inside = false
+          let d = Infinity
+          for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
+            const [xi, yi] = pts[i]
+            const [xj, yj] = pts[j]
+            if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside
+            const dx = xj - xi
+            const dy = yj - yi
+            const k = Math.max(0, Math.min(1, ((x - xi) * dx + (y - yi) * dy) / (dx * dx + dy * dy || 1)))
+            d = Math.min(d, Math.hypot(x - xi - k * dx, y - yi - k * dy))
+          }
+          return inside ? -d : d
+        },
+        color,
+        around(pts, 0),
+      ),
+    /** Blends a coverage map (w x h values in 0..1) in one colour at left, top. */
+    paint: (left, top, cw, ch, cov, color) => {
+      for (let y = 0; y < ch; y++)
+        for (let x = 0; x < cw; x++) blend(left + x, top + y, color, cov[y * cw + x])
+    },
   }
 }
 
@@ -149,43 +192,126 @@ const tabIcons = {
   },
 }
 
+// path under public/ -> { w, h, draw, bg, source }, source being the text of the file that added it
 const pictures = {}
+const selfSource = readFileSync(fileURLToPath(import.meta.url), 'utf8')
+let addingFrom = selfSource
+
+/** Adds pictures: name under public/img (or under `dir` of public/) -> [width, height, draw(canvas), background?]. */
+export function addPictures(more, dir = 'img') {
+  for (const [name, [w, h, draw, bg]] of Object.entries(more))
+    pictures[join(dir, name)] = { w, h, draw, bg, source: addingFrom }
+}
+
 for (const [name, draw] of Object.entries(tabIcons)) {
   const act = (c) => draw(c, ACT)
   const def = (c) => draw(c, DEF)
   if (name === 'box') {
-    pictures['1.png'] = [56, 56, act]
-    pictures['box-.png'] = [56, 56, def]
+    addPictures({ '1.png': [56, 56, act], 'box-.png': [56, 56, def] })
   } else {
-    pictures[`tab-${name}-act.png`] = [56, 56, act]
-    pictures[`tab-${name}-def.png`] = [56, 56, def]
+    addPictures({ [`tab-${name}-act.png`]: [56, 56, act], [`tab-${name}-def.png`]: [56, 56, def] })
   }
 }
 
-/** Adds pictures: name -> [width, height, draw(canvas), background?]. */
-export function addPictures(more) {
-  Object.assign(pictures, more)
+// A drawing's key covers everything its pixels depend on: the canvas and text code, the file that
+// added it (its draw function and whatever that closes over), its size and background, the font.
+function keyOf(name, { w, h, bg, source }, shared) {
+  return createHash('sha256')
+    .update(JSON.stringify([VERSION, shared, source, name, w, h, bg ?? null]))
+    .digest('hex')
+    .slice(0, 32)
 }
 
-export function writeAll() {
-  for (const [name, [w, h, draw, bg]] of Object.entries(pictures)) {
-    const c = canvas(w, h, bg)
-    draw(c)
-    const file = join(out, name)
+const KEYWORD = 'lanxu-drawing'
+const CRC = Array.from({ length: 256 }, (_, n) => {
+  let c = n
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
+  return c >>> 0
+})
+const crc32 = (buf) => {
+  let c = 0xffffffff
+  for (const b of buf) c = CRC[(c ^ b) & 0xff] ^ (c >>> 8)
+  return (c ^ 0xffffffff) >>> 0
+}
+// 8 bytes of signature and the 25 of the header chunk come first in every PNG
+const AFTER_HEADER = 33
+
+// the key is kept in a text chunk right after the PNG's header
+function withKey(png, key) {
+  const body = Buffer.concat([Buffer.from('tEXt'), Buffer.from(`${KEYWORD}\0${key}`, 'latin1')])
+  const chunk = Buffer.alloc(body.length + 8)
+  chunk.writeUInt32BE(body.length - 4, 0)
+  body.copy(chunk, 4)
+  chunk.writeUInt32BE(crc32(body), body.length + 4)
+  return Buffer.concat([png.subarray(0, AFTER_HEADER), chunk, png.subarray(AFTER_HEADER)])
+}
+
+function keyIn(file) {
+  try {
+    const b = readFileSync(file)
+    const type = b.toString('latin1', AFTER_HEADER + 4, AFTER_HEADER + 8)
+    const len = b.readUInt32BE(AFTER_HEADER)
+    const text = b.toString('latin1', AFTER_HEADER + 8, AFTER_HEADER + 8 + len)
+    return type === 'tEXt' && text.startsWith(`${KEYWORD}\0`) ? text.slice(KEYWORD.length + 1) : null
+  } catch {
+    return null
+  }
+}
+
+function pngsUnder(dir) {
+  if (!existsSync(dir)) return []
+  return readdirSync(dir, { recursive: true })
+    .map(String)
+    .filter((f) => f.endsWith('.png'))
+    .map((f) => join(dir, f))
+}
+
+/** Draws what is missing or changed (everything with force); returns { total, drawn, removed }. */
+export function writeAll({ force = false, dir = publicDir } = {}) {
+  const libDir = join(here, 'pictures', 'lib')
+  const libSources = readdirSync(libDir)
+    .sort()
+    .map((f) => readFileSync(join(libDir, f), 'utf8'))
+  const shared = [selfSource, ...libSources, fontIdentity()]
+  let drawn = 0
+  for (const [name, pic] of Object.entries(pictures)) {
+    const file = join(dir, name)
+    const key = keyOf(name, pic, shared)
+    if (!force && keyIn(file) === key) continue
+    const c = canvas(pic.w, pic.h, pic.bg)
+    pic.draw(c)
     mkdirSync(dirname(file), { recursive: true })
-    writeFileSync(file, PNG.sync.write(c.png))
+    writeFileSync(file, withKey(PNG.sync.write(c.png), key))
+    drawn++
   }
-  return Object.keys(pictures).length
+  // a picture no longer in the table goes too (only files this script drew)
+  let removed = 0
+  for (const file of [...pngsUnder(join(dir, 'img')), join(dir, 'favicon.png')]) {
+    if (pictures[relative(dir, file)] || !existsSync(file) || keyIn(file) === null) continue
+    rmSync(file)
+    removed++
+  }
+  return { total: Object.keys(pictures).length, drawn, removed }
+}
+
+/** Loads every file of scripts/pictures/: each adds the pictures of its screens. */
+export async function loadPictures() {
+  const dir = join(here, 'pictures')
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.mjs'))
+    .sort()
+  for (const f of files) {
+    addingFrom = readFileSync(join(dir, f), 'utf8')
+    ;(await import(pathToFileURL(join(dir, f)).href)).default({ addPictures, canvas })
+  }
+  addingFrom = selfSource
+  return pictures
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  // each file of scripts/pictures/ adds the pictures of its screens: export default ({ addPictures }) => ...
-  const dir = join(dirname(fileURLToPath(import.meta.url)), 'pictures')
-  const files = existsSync(dir)
-    ? readdirSync(dir)
-        .filter((f) => f.endsWith('.mjs'))
-        .sort()
-    : []
-  for (const f of files) (await import(pathToFileURL(join(dir, f)).href)).default({ addPictures, canvas })
-  console.log(`${writeAll()} pictures in public/img`)
+  const started = Date.now()
+  await loadPictures()
+  const { total, drawn, removed } = writeAll({ force: process.argv.includes('--force') })
+  const gone = removed ? `, ${removed} removed` : ''
+  console.log(`pictures: ${drawn} of ${total} drawn${gone} (${Date.now() - started} ms)`)
 }
