@@ -258,6 +258,17 @@ function keyIn(file) {
   }
 }
 
+// the smallest PNG colour type that keeps every pixel: grey or colour, with or without alpha
+function colourType(px) {
+  let grey = true
+  let opaque = true
+  for (let i = 0; i < px.length && (grey || opaque); i += 4) {
+    if (px[i] !== px[i + 1] || px[i] !== px[i + 2]) grey = false
+    if (px[i + 3] !== 255) opaque = false
+  }
+  return (grey ? 0 : 2) + (opaque ? 0 : 4)
+}
+
 function pngsUnder(dir) {
   if (!existsSync(dir)) return []
   return readdirSync(dir, { recursive: true })
@@ -281,7 +292,7 @@ export function writeAll({ force = false, dir = publicDir } = {}) {
     const c = canvas(pic.w, pic.h, pic.bg)
     pic.draw(c)
     mkdirSync(dirname(file), { recursive: true })
-    writeFileSync(file, withKey(PNG.sync.write(c.png), key))
+    writeFileSync(file, withKey(PNG.sync.write(c.png, { colorType: colourType(c.png.data) }), key))
     drawn++
   }
   // a picture no longer in the table goes too (only files this script drew)

@@ -1,4 +1,6 @@
 // Sample pictures of the sandbox's articles, brands and collocations.
+import { BRANDS, wordmark } from './lib/brands.mjs'
+
 const PALETTE = [
   [196, 164, 132],
   [120, 144, 156],
@@ -70,17 +72,9 @@ export default function samples({ addPictures }) {
       [...col, 255],
     ]
   }
-  for (let i = 1; i <= 8; i++) {
-    const col = PALETTE[(i + 2) % PALETTE.length]
-    more[`sample/brand-${i}.png`] = [
-      240,
-      240,
-      (c) => {
-        c.ring(120, 120, 80, 10, [...col, 255])
-        c.circle(120, 120, 30 + i * 4, [...col, 255])
-      },
-      [255, 255, 255, 255],
-    ]
-  }
+  // the brands' logos, in the order of the sandbox's brand list
+  BRANDS.forEach((brand, i) => {
+    more[`sample/brand-${i + 1}.png`] = [240, 240, wordmark(brand), [255, 255, 255, 255]]
+  })
   addPictures(more)
 }

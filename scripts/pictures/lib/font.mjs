@@ -331,6 +331,7 @@ export function wrap(font, text, size, maxWidth) {
   const lines = []
   for (const para of text.split('\n')) {
     // units that never break inside: a Latin word (with its trailing space), or one other character
+    const start = lines.length
     const units = para.match(/[A-Za-z0-9@._\-/]+ ?|./gsu) ?? []
     let line = ''
     for (let i = 0; i < units.length; i++) {
@@ -348,6 +349,16 @@ export function wrap(font, text, size, maxWidth) {
       } else line = next
     }
     lines.push(line.trimEnd())
+    // no lone character on a paragraph's last line: take one more from the line above
+    const [prev, last] = [lines.at(-2), lines.at(-1)]
+    if (lines.length - start >= 2 && [...last].filter((ch) => !NO_START.has(ch)).length <= 1) {
+      let take = 1
+      while (take < prev.length && NO_START.has(prev.at(-take))) take++
+      if (/\p{Script=Han}/u.test(prev.at(-take))) {
+        lines[lines.length - 2] = prev.slice(0, -take)
+        lines[lines.length - 1] = prev.slice(-take) + last
+      }
+    }
   }
   return lines
 }
@@ -449,4 +460,10 @@ export function paragraph(c, text, x, y, { size, width, lineHeight = size * 1.6,
     y += lineHeight
   }
   return y
+}
+
+/** Lines of text wrapped to `width` in the pictures' font (the text unbroken without a font). */
+export function lines(text, size, width) {
+  const font = theFont()
+  return font ? wrap(font, text, size, width) : [text]
 }
