@@ -281,6 +281,7 @@ function pngsUnder(dir) {
 export function writeAll({ force = false, dir = publicDir } = {}) {
   const libDir = join(here, 'pictures', 'lib')
   const libSources = readdirSync(libDir)
+    .filter((f) => f.endsWith('.mjs'))
     .sort()
     .map((f) => readFileSync(join(libDir, f), 'utf8'))
   const shared = [selfSource, ...libSources, fontIdentity()]

@@ -69,8 +69,8 @@ const tile = (name) => (c) => {
 }
 
 // the questionnaire shows the style and brand tiles without captions: their pictures carry the names
-const STYLE_NAMES = ['商务', '休闲', '街头', '简约', '复古', '运动']
-const BRAND_OF_OPTION = ['北岸', '青木工坊', '远山', '格物', '织里', '拾年']
+export const STYLE_NAMES = ['商务', '休闲', '街头', '简约', '复古', '运动']
+export const BRAND_OF_OPTION = ['北岸', '青木工坊', '远山', '格物', '织里', '拾年']
 
 export default function account({ addPictures }) {
   const more = {
