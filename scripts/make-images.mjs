@@ -1,6 +1,6 @@
 // Draws the app's pictures into public/img (and the favicon into public/): flat shapes and text,
 // made here, never copied. Run by every build, it draws only what is missing or whose drawing
-// changed: each file carries the key of the drawing that made it.
+// changed: each file carries the key of the drawing that made it (`--force` draws them all).
 import { createHash } from 'node:crypto'
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
