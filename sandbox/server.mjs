@@ -124,7 +124,7 @@ const OVERRIDE = {
   method: 'text',
   path: 'text',
   status: 'number?',
-  body: 'any',
+  body: 'any?',
   text: 'text?',
   once: 'flag?',
   delay: 'number?',
