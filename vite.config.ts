@@ -19,7 +19,7 @@ export default defineConfig(({ mode }) => ({
   },
   test: {
     environment: 'node',
-    include: ['src/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
   },
 }))

@@ -1,7 +1,67 @@
-// The sandbox's sample data, made fresh for every reset. Each part of the API adds what it needs.
+// @ts-check
+// The sandbox's sample data, made fresh for every reset. Each resource file adds what it needs.
+
+/**
+ * An article, a brand or a collocation.
+ * @typedef {{ _id: string, Title: string, Cover: string, Header?: string, Article: string, Like?: number }} Item
+ */
+
+/**
+ * @typedef {{ ArticleCollection: string[], BrandCollection: string[], Collocation: string[] }} Collections
+ */
+
+/**
+ * A customer record, keyed by phone in db.customers; see sandbox/README.md.
+ * @typedef {{
+ *   phone: string,
+ *   passwd: string,
+ *   Id: string,
+ *   isVip: boolean,
+ *   firstTimeBuy: boolean,
+ *   signFinished: boolean,
+ *   Measurement: Record<string, unknown>,
+ *   UpdateOn: string,
+ *   bodyImg: string[],
+ *   personal: { Image: string, name: string, job: string, birththday: string },
+ *   address: Record<string, unknown>[],
+ *   stylist: string | false,
+ *   order: Record<string, unknown> | null,
+ *   box: { Id: string, CreatedOn: string, ProductOrder: string[] } | null,
+ *   paidBoxes: unknown[],
+ *   deposit: number,
+ *   collections: Collections,
+ *   preference: unknown[] | null,
+ * }} Customer
+ */
+
+/**
+ * The whole in-memory database. Tables keyed by what a client sends are Maps, so that no key reaches
+ * an object's prototype.
+ * @typedef {{
+ *   articles: Item[],
+ *   brands: Item[],
+ *   collocations: Item[],
+ *   sessions: Map<string, string>,
+ *   customers: Map<string, Customer>,
+ *   smsCodes: Map<string, string>,
+ *   config: Record<string, unknown>,
+ *   questions: unknown[],
+ *   stylists: Map<string, Record<string, unknown>>,
+ *   express: Map<string, Record<string, unknown>>,
+ *   productOrders: Map<string, Record<string, unknown>>,
+ * }} Db
+ */
+
+/** @param {string} name */
 const pic = (name) => `/img/sample/${name}`
 
-// an article page as the service's editors write it: headings, paragraphs, pictures, a list
+/**
+ * An article page as the service's editors write it: headings, paragraphs, pictures, a list.
+ * @param {string} title
+ * @param {string} lead
+ * @param {[string, string, string[]?][]} sections
+ * @param {string[]} pictures
+ */
 const page = (title, lead, sections, pictures) =>
   `<h2>${title}</h2><p><strong>${lead}</strong></p>` +
   sections
@@ -14,7 +74,8 @@ const page = (title, lead, sections, pictures) =>
     .join('') +
   '<p style="color: #999; text-align: right">岚序黑盒造型师团队</p>'
 
-export const ARTICLES = [
+/** @type {{ _id: string, Title: string, lead: string, sections: [string, string, string[]?][] }[]} */
+const ARTICLE_TEXTS = [
   {
     _id: '59c864e35299460a050c8c01',
     Title: '秋冬衣橱的五件基本款',
@@ -99,7 +160,10 @@ export const ARTICLES = [
       ['打包的方法', '衬衫和西装对折，针织衫卷起来，鞋子里塞上袜子，箱子里的空间就够了。'],
     ],
   },
-].map((a, i) => {
+]
+
+/** @type {Item[]} */
+export const ARTICLES = ARTICLE_TEXTS.map((a, i) => {
   const n = i + 1
   return {
     _id: a._id,
@@ -113,7 +177,8 @@ export const ARTICLES = [
   }
 })
 
-export const BRANDS = [
+/** @type {[string, string, string | null, string?][]} */
+const BRAND_TEXTS = [
   [
     '59c864e35299460a050c8c11',
     '北岸 Northshore',
@@ -132,7 +197,10 @@ export const BRANDS = [
   ],
   ['59c864e35299460a050c8c17', '拾年 Decade', '经典美式复古风格的牛仔与工装。', '十四盎司原色丹宁'],
   ['59c864e35299460a050c8c18', '山止 Shanzhi', '为城市人做的轻户外鞋履。', '缓震中底，一脚蹬设计'],
-].map(([_id, Title, text, detail], i) => ({
+]
+
+/** @type {Item[]} */
+export const BRANDS = BRAND_TEXTS.map(([_id, Title, text, detail], i) => ({
   _id,
   Title,
   Cover: pic(`brand-${i + 1}.png`),
@@ -143,6 +211,7 @@ export const BRANDS = [
     : "''",
 }))
 
+/** @type {Item[]} */
 export const COLLOCATIONS = ['周末咖啡馆', '雨天通勤', '初秋郊游', '商务晚宴', '城市漫步', '周一例会'].map(
   (Title, i) => ({
     _id: `59c864e35299460a050c8d0${i + 1}`,
@@ -154,14 +223,19 @@ export const COLLOCATIONS = ['周末咖啡馆', '雨天通勤', '初秋郊游', 
   }),
 )
 
+/** @returns {Db} */
 export function freshData() {
   return {
     articles: structuredClone(ARTICLES),
     brands: structuredClone(BRANDS),
     collocations: structuredClone(COLLOCATIONS),
-    /** token -> customer phone */
-    sessions: {},
-    /** phone -> customer record */
-    customers: {},
+    sessions: new Map(),
+    customers: new Map(),
+    smsCodes: new Map(),
+    config: {},
+    questions: [],
+    stylists: new Map(),
+    express: new Map(),
+    productOrders: new Map(),
   }
 }

@@ -1,22 +1,20 @@
-// Account and session endpoints: login, registration with SMS code, the questionnaire, password
-// reset, and the customer records the session loader fetches after a login. See sandbox/README.md.
-import { createHash, randomUUID } from 'node:crypto'
-import { fail, ok } from '../server.mjs'
+// @ts-check
+// Account endpoints: login, registration with SMS code, the questionnaire, password reset, the
+// configuration tables and the customer's own record. See sandbox/README.md.
+import { randomUUID } from 'node:crypto'
+import { ACCOUNTS, SMS_CODE, digest } from '../accounts.mjs'
+import { fail, lookup, ok, put } from '../route.mjs'
 
-const md5 = (text) => createHash('md5').update(text, 'utf8').digest('hex')
-/** what the app sends for a password: MD5 hex of the MD5 hex of the text */
-export const digest = (password) => md5(md5(password))
+/**
+ * @typedef {import('../data.mjs').Db} Db
+ * @typedef {import('../data.mjs').Customer} Customer
+ */
 
-export const SAMPLE_PHONE = '13800138000'
-export const NEW_PHONE = '13900139000'
-export const SAMPLE_PASSWORD = 'lanxu2024'
-export const SMS_CODE = '123456'
-/** a session that is always there, for tests that start logged in without the login screen */
-export const SAMPLE_TOKEN = 'sandbox-token-13800138000'
-
+/** @param {string} name */
 const pic = (name) => `/img/sample/${name}`
 
 // the body record in its capitalised spelling (the body-data fetch); the login reply gets lower case
+/** @type {Record<string, string>} */
 const LOWER = {
   Height: 'height',
   Weight: 'weight',
@@ -34,7 +32,7 @@ const LOWER = {
   Shoe: 'shoe',
   Color: 'color',
 }
-const CAPITAL = Object.fromEntries(Object.entries(LOWER).map(([c, l]) => [l, c]))
+const CAPITAL = new Map(Object.entries(LOWER).map(([c, l]) => [l, c]))
 
 export const CONFIG = {
   Budget: ['1000-2000', '2000-3000', '3000-5000', '5000以上'],
@@ -44,7 +42,7 @@ export const CONFIG = {
     ['街头', 'style-3.png'],
     ['简约', 'style-4.png'],
     ['复古', 'style-5.png'],
-  ].map(([Name, p]) => ({ Name, Image: { Path: pic(p) } })),
+  ].map(([Name, p]) => ({ Name, Image: { Path: pic(/** @type {string} */ (p)) } })),
   Color: {
     APPColor: ['#1F2A44', '#8B5A2B', '#F5F5F0', '#4A6B4F', '#9E2B25', '#222222'].map((Code) => ({ Code })),
     CRMColor: [
@@ -67,6 +65,10 @@ export const CONFIG = {
   Job: ['互联网', '金融', '教育', '医疗', '设计', '其他'],
 }
 
+/**
+ * @param {number} n
+ * @param {string[]} texts
+ */
 const options = (n, texts) => texts.map((text, i) => ({ text, src: pic(`question-${n}-${i + 1}.png`) }))
 
 export const QUESTIONS = [
@@ -113,30 +115,65 @@ export const QUESTIONS = [
   },
 ]
 
-const STYLIST = {
-  Name: '林晓',
-  Phone: '010-88886666',
-  ProductBrochure: [pic('brochure-1.png'), pic('brochure-2.png'), pic('brochure-3.png')].join(','),
-  Wechat: 'lanxu_linxiao',
-  Mail: 'linxiao@lanxu.example',
-  Title: '资深造型师',
-  Distribution: '八年男装造型经验，擅长商务休闲与通勤穿搭，帮助三百多位客户找到适合自己的风格。',
-  Image: pic('stylist.png'),
+/**
+ * A customer as a registration leaves them: every part of the record there and empty. The other
+ * resource files fill their parts of the sample customer in their seeds.
+ * @param {string} phone
+ * @param {string} passwd the digest
+ * @returns {Customer}
+ */
+export function newCustomer(phone, passwd) {
+  return {
+    phone,
+    passwd,
+    Id: `5a0f3c9e1d2b4a00${phone.slice(-8)}`,
+    isVip: false,
+    firstTimeBuy: true,
+    signFinished: false,
+    Measurement: {},
+    UpdateOn: '',
+    bodyImg: [],
+    personal: { Image: '', name: '', job: '', birththday: '' },
+    stylist: false,
+    order: null,
+    box: null,
+    address: [],
+    paidBoxes: [],
+    collections: { ArticleCollection: [], BrandCollection: [], Collocation: [] },
+    deposit: 0,
+    preference: null,
+  }
 }
 
-const piece = (id, Name, Price, Size, color, Buy = 0, extra = {}) => ({
-  _id: id,
-  Product: { Name, Image: pic(`product-${id}.png`), Price, Measurement: { Size, Color: [color] } },
-  Buy,
-  ...extra,
-})
+/** @param {string} phone */
+const sampleAddress = (phone) => {
+  /** @param {string} _id @param {string} Type @param {boolean} IsDefault @param {string} Area @param {string} Location */
+  const one = (_id, Type, IsDefault, Area, Location) => ({
+    _id,
+    Type,
+    IsDefault,
+    ContactName: '李明',
+    Phone: phone,
+    Province: '北京市',
+    City: '北京市',
+    Area,
+    Location,
+  })
+  return [
+    one('ad01', '邮寄地址', true, '朝阳区', '建国路88号院3号楼1201'),
+    one('ad02', '邮寄地址', false, '海淀区', '中关村大街27号8层'),
+    one('ad03', '测量地址', true, '朝阳区', '建国路88号院3号楼1201'),
+  ]
+}
 
-function sampleCustomer() {
-  return {
-    phone: SAMPLE_PHONE,
-    passwd: digest(SAMPLE_PASSWORD),
+/** @param {Db} db */
+export function seed(db) {
+  db.config = structuredClone(CONFIG)
+  db.questions = structuredClone(QUESTIONS)
+  const { sample, newcomer } = ACCOUNTS
+  const c = newCustomer(sample.phone, digest(sample.password))
+  Object.assign(c, {
     Id: '5a0f3c9e1d2b4a0012c0ffee',
-    isVip: false,
     firstTimeBuy: false,
     signFinished: true,
     Measurement: {
@@ -169,139 +206,20 @@ function sampleCustomer() {
       job: '互联网',
       birththday: '1990-05-20T00:00:00.000Z',
     },
-    stylist: 'st01',
-    order: {
-      _id: 'od01',
-      MeetingTime: '2026-10-12-14:00-15:00',
-      Contact: SAMPLE_PHONE,
-      Express: 'ex01',
-      MeasurementTask: { Time: '2026-10-13-10:00-11:00' },
-    },
-    box: {
-      Id: 'LX20261015001',
-      CreatedOn: '2026-10-15T09:00:00.000Z',
-      ProductOrder: ['po01', 'po02', 'po03', 'po04', 'po05'],
-    },
-    address: [
-      {
-        _id: 'ad01',
-        Type: '邮寄地址',
-        IsDefault: true,
-        ContactName: '李明',
-        Phone: SAMPLE_PHONE,
-        Province: '北京市',
-        City: '北京市',
-        Area: '朝阳区',
-        Location: '建国路88号院3号楼1201',
-      },
-      {
-        _id: 'ad02',
-        Type: '邮寄地址',
-        IsDefault: false,
-        ContactName: '李明',
-        Phone: SAMPLE_PHONE,
-        Province: '北京市',
-        City: '北京市',
-        Area: '海淀区',
-        Location: '中关村大街27号8层',
-      },
-      {
-        _id: 'ad03',
-        Type: '测量地址',
-        IsDefault: true,
-        ContactName: '李明',
-        Phone: SAMPLE_PHONE,
-        Province: '北京市',
-        City: '北京市',
-        Area: '朝阳区',
-        Location: '建国路88号院3号楼1201',
-      },
-    ],
-    paidBoxes: [
-      {
-        Info: {
-          BoxId: 'LX20260801001',
-          NowPaid: 29900,
-          TotalPrice: 89700,
-          EndDate: '2026-08-12T15:20:00.000Z',
-        },
-        ProductOrder: [
-          piece('hp01', '羊毛混纺西装外套', 29900, 'L', 'C01', 1),
-          piece('hp02', '纯棉牛津纺衬衫', 29900, '40', 'C03', 0, { RefuseResult: ['尺码不合适'] }),
-          piece('hp03', '直筒羊毛西裤', 29900, '31', 'C06', 0, {
-            RefuseResult: ['颜色不喜欢'],
-            ASDeal: true,
-          }),
-        ],
-      },
-    ],
-    collections: {
-      ArticleCollection: ['59c864e35299460a050c8c01'],
-      BrandCollection: ['59c864e35299460a050c8c12'],
-      Collocation: [],
-    },
-    deposit: 499,
-    preference: null,
-  }
+    address: sampleAddress(sample.phone),
+  })
+  db.customers.set(sample.phone, c)
+  db.customers.set(newcomer.phone, newCustomer(newcomer.phone, digest(newcomer.password)))
+  for (const a of [sample, newcomer]) db.sessions.set(a.token, a.phone)
 }
 
-function newCustomer(phone, passwd) {
-  return {
-    phone,
-    passwd,
-    Id: `5a0f3c9e1d2b4a00${phone.slice(-8)}`,
-    isVip: false,
-    firstTimeBuy: true,
-    signFinished: false,
-    Measurement: {},
-    UpdateOn: '',
-    bodyImg: [],
-    personal: { Image: '', name: '', job: '', birththday: '' },
-    stylist: false,
-    order: null,
-    box: null,
-    address: [],
-    paidBoxes: [],
-    collections: { ArticleCollection: [], BrandCollection: [], Collocation: [] },
-    deposit: 0,
-    preference: null,
-  }
-}
-
-export function seed(db) {
-  db.config = structuredClone(CONFIG)
-  db.questions = structuredClone(QUESTIONS)
-  db.stylists = { st01: structuredClone(STYLIST) }
-  db.express = {
-    ex01: {
-      _id: 'ex01',
-      CustID: 'SF1302846691',
-      Status: '2',
-      Location: [
-        { acceptTime: '2026-10-15 18:02:11', remark: '顺丰速运 已收取快件' },
-        { acceptTime: '2026-10-16 06:40:25', remark: '快件到达 北京顺义集散中心' },
-        { acceptTime: '2026-10-16 09:12:03', remark: '派送中，快递员 王师傅 13500001111' },
-        { acceptTime: '2026-10-16 11:35:47', remark: '已签收，签收人：本人' },
-      ],
-    },
-  }
-  db.productOrders = Object.fromEntries(
-    [
-      piece('po01', '羊毛混纺西装外套', 129900, 'L', 'C01'),
-      piece('po02', '纯棉牛津纺衬衫', 39900, '40', 'C03', 1),
-      piece('po03', '修身弹力牛仔裤', 59900, '31', 'C01'),
-      piece('po04', '美利奴羊毛针织衫', 69900, 'L', 'C02'),
-      piece('po05', '麂皮切尔西靴', 99900, '42', 'C99'),
-    ].map((p) => [p._id, p]),
-  )
-  db.customers[SAMPLE_PHONE] = sampleCustomer()
-  db.customers[NEW_PHONE] = newCustomer(NEW_PHONE, digest(SAMPLE_PASSWORD))
-  db.sessions[SAMPLE_TOKEN] = SAMPLE_PHONE
-  /** phone -> the last SMS code sent */
-  db.smsCodes = {}
-}
-
+/**
+ * The flat login reply.
+ * @param {Customer} c
+ * @param {string} token
+ */
 function loginReply(c, token) {
+  /** @type {Record<string, unknown>} */
   const measurement = {}
   for (const [cap, low] of Object.entries(LOWER))
     if (c.Measurement[cap] !== undefined) measurement[low] = c.Measurement[cap]
@@ -322,113 +240,105 @@ function loginReply(c, token) {
   }
 }
 
-const phoneOk = (phone) => typeof phone === 'string' && /^1\d{10}$/.test(phone)
-const relogin = () => fail(401, '请重新登录')
+/** @param {string} phone */
+const phoneOk = (phone) => /^1\d{10}$/.test(phone)
 const EMPTY = digest('')
 
+/**
+ * A code sent to this phone and not used yet.
+ * @param {Db} db
+ * @param {string} phone
+ * @param {string} code
+ */
+const codeOk = (db, phone, code) => db.smsCodes.has(phone) && db.smsCodes.get(phone) === code
+
+/** @param {import('../route.mjs').Routes} route */
 export default function account(route) {
-  route('POST', '/user/customer/login', ({ body, db }) => {
-    const c = db.customers[body?.account]
-    if (!c || c.passwd !== body?.passwd) return fail(400, '用户名或密码错误')
+  route.anyone('POST', '/user/customer/login', { account: 'text', passwd: 'text' }, ({ body, db }) => {
+    const c = lookup(db.customers, body.account)
+    if (!c || c.passwd !== body.passwd) return fail(400, '用户名或密码错误')
     const token = randomUUID()
-    db.sessions[token] = c.phone
+    db.sessions.set(token, c.phone)
     return { status: 200, body: loginReply(c, token) }
   })
 
-  route('POST', '/sms/sign', ({ body, db }) => {
-    const phone = body?.phone
+  route.anyone('POST', '/sms/sign', { phone: 'text' }, ({ body, db }) => {
+    const { phone } = body
     if (!phoneOk(phone)) return fail(400, '请输入正确的手机号码')
-    if (db.customers[phone]) return fail(400, '该手机号已注册')
-    db.smsCodes[phone] = SMS_CODE
+    if (db.customers.has(phone)) return fail(400, '该手机号已注册')
+    db.smsCodes.set(phone, SMS_CODE)
     return ok(null, '验证码已发送')
   })
 
-  route('POST', '/user/customer/sign', ({ body, db }) => {
-    const { code, phone, passwd } = body ?? {}
-    if (!phoneOk(phone)) return fail(400, '请输入正确的手机号码')
-    if (db.customers[phone]) return fail(400, '该手机号已注册')
-    if (!db.smsCodes[phone] || db.smsCodes[phone] !== code) return fail(400, '验证码错误')
-    if (typeof passwd !== 'string' || passwd === EMPTY) return fail(400, '请输入密码')
-    db.customers[phone] = newCustomer(phone, passwd)
-    delete db.smsCodes[phone]
-    return ok(null, '注册成功')
-  })
+  route.anyone(
+    'POST',
+    '/user/customer/sign',
+    { code: 'text', phone: 'text', passwd: 'text' },
+    ({ body, db }) => {
+      const { code, phone, passwd } = body
+      if (!phoneOk(phone)) return fail(400, '请输入正确的手机号码')
+      if (db.customers.has(phone)) return fail(400, '该手机号已注册')
+      if (!codeOk(db, phone, code)) return fail(400, '验证码错误')
+      if (passwd === EMPTY) return fail(400, '请输入密码')
+      db.customers.set(phone, newCustomer(phone, passwd))
+      db.smsCodes.delete(phone)
+      return ok(null, '注册成功')
+    },
+  )
 
   // asked before any login by the registration screen, so no session is needed
-  route('GET', '/customer/getRegistrationPrefrerence', ({ db }) => ok(db.questions))
+  route.anyone('GET', '/customer/getRegistrationPrefrerence', null, ({ db }) => ok(db.questions))
 
-  route('POST', '/sms/findback', ({ body, db }) => {
-    const phone = body?.phone
-    if (!db.customers[phone]) return fail(400, '该手机号未注册')
-    db.smsCodes[phone] = SMS_CODE
+  route.anyone('POST', '/sms/findback', { phone: 'text' }, ({ body, db }) => {
+    if (!lookup(db.customers, body.phone)) return fail(400, '该手机号未注册')
+    db.smsCodes.set(body.phone, SMS_CODE)
     return ok(null, '验证码已发送')
   })
 
-  route('POST', '/user/customer/passwd/update', ({ body, db }) => {
-    const { phone, code, passwd, rePasswd } = body ?? {}
-    const c = db.customers[phone]
-    if (!c) return fail(400, '该手机号未注册')
-    if (!db.smsCodes[phone] || db.smsCodes[phone] !== code) return fail(400, '验证码错误')
-    if (passwd !== rePasswd) return fail(400, '两次密码不一致')
-    if (typeof passwd !== 'string' || passwd === EMPTY) return fail(400, '请输入密码')
-    c.passwd = passwd
-    delete db.smsCodes[phone]
-    return ok(null, '密码修改成功')
-  })
+  route.anyone(
+    'POST',
+    '/user/customer/passwd/update',
+    { phone: 'text', code: 'text', passwd: 'text', rePasswd: 'text' },
+    ({ body, db }) => {
+      const { phone, code, passwd, rePasswd } = body
+      const c = lookup(db.customers, phone)
+      if (!c) return fail(400, '该手机号未注册')
+      if (!codeOk(db, phone, code)) return fail(400, '验证码错误')
+      if (passwd !== rePasswd) return fail(400, '两次密码不一致')
+      if (passwd === EMPTY) return fail(400, '请输入密码')
+      c.passwd = passwd
+      db.smsCodes.delete(phone)
+      return ok(null, '密码修改成功')
+    },
+  )
 
-  route('GET', '/customer/getConfigData', ({ db, customer }) => (customer ? ok(db.config) : relogin()))
-
-  route('GET', '/funds/', ({ customer }) => (customer ? ok({ Deposit: customer.deposit }) : relogin()))
-
-  route('POST', '/stylist/info', ({ body, db, customer }) => {
-    if (!customer) return relogin()
-    const s = db.stylists[body?.id]
-    return s ? ok(s) : fail(404, '造型师不存在')
-  })
-
-  route('GET', '/box/allPaid', ({ customer }) => (customer ? ok(customer.paidBoxes) : relogin()))
-
-  route('GET', '/customer/collection', ({ db, customer }) => {
-    if (!customer) return relogin()
-    const pick = (list, ids) => ids.map((id) => list.find((x) => x._id === id)).filter(Boolean)
-    const c = customer.collections
-    return ok({
-      ArticleCollection: pick(db.articles, c.ArticleCollection),
-      BrandCollection: pick(db.brands, c.BrandCollection),
-      Collocation: pick(db.collocations, c.Collocation),
-    })
-  })
-
-  route('POST', '/express/get', ({ body, db, customer }) => {
-    if (!customer) return relogin()
-    const e = db.express[body?.id]
-    return e ? ok(e) : fail(404, '物流信息不存在')
-  })
-
-  route('GET', '/box', ({ customer }) => (customer ? ok(customer.box ?? {}) : relogin()))
-
-  route('POST', '/product/productOrder', ({ body, db, customer }) => {
-    if (!customer) return relogin()
-    const ids = Array.isArray(body) ? body : []
-    return ok(ids.map((id) => db.productOrders[id]).filter(Boolean))
-  })
+  route.customer('GET', '/customer/getConfigData', null, ({ db }) => ok(db.config))
 
   // three bodies: the questionnaire's answers, the booking form (lower case), the body data (capitalised)
-  route('POST', '/customer/update', ({ body, customer }) => {
-    if (!customer) return relogin()
-    if (Array.isArray(body?.RegistrationPreference)) {
-      customer.preference = body.RegistrationPreference
-      customer.signFinished = true
-      return ok(null, '提交成功')
-    }
-    for (const [k, v] of Object.entries(body?.measurement ?? {})) customer.Measurement[CAPITAL[k] ?? k] = v
-    const p = body?.personal ?? {}
-    const set = (field, value) => {
-      if (value !== undefined) customer.personal[field] = value
-    }
-    set('name', p.name ?? p.Name)
-    set('birththday', p.birththday ?? p.Birthday)
-    set('job', p.Job)
-    return ok(null, '修改成功')
-  })
+  route.customer(
+    'POST',
+    '/customer/update',
+    { RegistrationPreference: 'list?', measurement: 'record?', personal: 'record?' },
+    ({ body, customer }) => {
+      if (body.RegistrationPreference) {
+        customer.preference = body.RegistrationPreference
+        customer.signFinished = true
+        return ok(null, '提交成功')
+      }
+      for (const [k, v] of Object.entries(body.measurement ?? {}))
+        put(customer.Measurement, CAPITAL.get(k) ?? k, v)
+      const p = body.personal ?? {}
+      /**
+       * @param {'name' | 'birththday' | 'job'} field
+       * @param {unknown} value
+       */
+      const set = (field, value) => {
+        if (typeof value === 'string') customer.personal[field] = value
+      }
+      set('name', p.name ?? p.Name)
+      set('birththday', p.birththday ?? p.Birthday)
+      set('job', p.Job)
+      return ok(null, '修改成功')
+    },
+  )
 }

@@ -1,66 +1,95 @@
-// Content endpoints: the home feed, one item, the collocation list and the collect/like toggles.
-import { fail, ok } from '../server.mjs'
+// @ts-check
+// Content endpoints: the home feed, one item, the collocation list, the customer's collections and
+// the collect/like toggles.
+import { ACCOUNTS } from '../accounts.mjs'
+import { fail, ok } from '../route.mjs'
 
 /**
- * The collections a toggle acts on: a logged-in customer's own record (the one the session loader
- * reads back through GET /customer/collection), so a collect shows after the next login. Tests that
- * start logged in by seeding localStorage use a token no login handed out: any non-empty token other
- * than "null" counts as a customer of its own, kept in db.collections[token]. The token "expired" is a
- * login that is no longer valid: 401 "请重新登录".
+ * @typedef {import('../data.mjs').Db} Db
+ * @typedef {import('../data.mjs').Item} Item
+ * @typedef {import('../data.mjs').Collections} Collections
  */
-function collectionsOf(db, token, customer) {
-  if (customer) return customer.collections
-  if (!token || token === 'null' || token === 'expired') return null
-  return ((db.collections ??= {})[token] ??= { ArticleCollection: [], BrandCollection: [], Collocation: [] })
-}
 
-/** Flips one item in the customer's list; the reply's msg says which way it went. */
-const toggle = (field, items) => (args) => {
-  const { body, db, token, customer } = args
-  const mine = collectionsOf(db, token, customer)
-  if (!mine) return fail(401, '请重新登录')
-  const id = body?.id
-  const item = items(db).find((i) => i._id === id)
-  if (!item) return fail(404, '内容不存在')
-  const list = (mine[field] ??= [])
-  const at = list.indexOf(id)
-  const likes = field === 'Collocation'
-  if (at < 0) {
-    list.push(id)
-    if (likes) item.Like += 1
-    return ok(null, '收藏成功')
-  }
-  list.splice(at, 1)
-  if (likes) item.Like -= 1
-  return ok(null, '取消收藏')
-}
-
+/** @param {Db} db */
 export function seed(db) {
-  db.collections = {}
+  const c = db.customers.get(ACCOUNTS.sample.phone)
+  if (c)
+    c.collections = {
+      ArticleCollection: [db.articles[0]?._id ?? ''],
+      BrandCollection: [db.brands[1]?._id ?? ''],
+      Collocation: [],
+    }
 }
 
+/**
+ * Flips one item in the logged-in customer's list (the one GET /customer/collection reads back, so a
+ * collect shows after the next login); the reply's msg says which way it went.
+ * @param {keyof Collections} field
+ * @param {(db: Db) => Item[]} items
+ * @returns {(call: import('../route.mjs').Call<{ id: string }, import('../data.mjs').Customer>) => import('../route.mjs').Reply}
+ */
+const toggle =
+  (field, items) =>
+  ({ body, db, customer }) => {
+    const item = items(db).find((i) => i._id === body.id)
+    if (!item) return fail(404, '内容不存在')
+    const list = customer.collections[field]
+    const at = list.indexOf(item._id)
+    const likes = field === 'Collocation' && typeof item.Like === 'number'
+    if (at < 0) {
+      list.push(item._id)
+      if (likes) item.Like = /** @type {number} */ (item.Like) + 1
+      return ok(null, '收藏成功')
+    }
+    list.splice(at, 1)
+    if (likes) item.Like = /** @type {number} */ (item.Like) - 1
+    return ok(null, '取消收藏')
+  }
+
+/** @param {import('../route.mjs').Routes} route */
 export default function content(route) {
-  route('GET', '/article/home/recommend', ({ db }) =>
+  route.anyone('GET', '/article/home/recommend', null, ({ db }) =>
     ok({ articles: db.articles, brands: db.brands, collocation: db.collocations }),
   )
-  route('POST', '/article/one', ({ body, db }) => {
-    const item = [...db.articles, ...db.brands, ...db.collocations].find((i) => i._id === body?.id)
+
+  route.anyone('POST', '/article/one', { id: 'text' }, ({ body, db }) => {
+    const item = [...db.articles, ...db.brands, ...db.collocations].find((i) => i._id === body.id)
     return item ? ok(item) : fail(404, '内容不存在')
   })
-  route('GET', '/article/collocations', ({ db }) => ok(db.collocations))
-  route(
+
+  route.anyone('GET', '/article/collocations', null, ({ db }) => ok(db.collocations))
+
+  route.customer('GET', '/customer/collection', null, ({ db, customer }) => {
+    /**
+     * @param {Item[]} table
+     * @param {string[]} ids
+     */
+    const pick = (table, ids) => ids.flatMap((id) => table.find((x) => x._id === id) ?? [])
+    const c = customer.collections
+    return ok({
+      ArticleCollection: pick(db.articles, c.ArticleCollection),
+      BrandCollection: pick(db.brands, c.BrandCollection),
+      Collocation: pick(db.collocations, c.Collocation),
+    })
+  })
+
+  const field = { id: /** @type {const} */ ('text') }
+  route.customer(
     'POST',
     '/customer/collection/article',
+    field,
     toggle('ArticleCollection', (db) => db.articles),
   )
-  route(
+  route.customer(
     'POST',
     '/customer/collection/brand',
+    field,
     toggle('BrandCollection', (db) => db.brands),
   )
-  route(
+  route.customer(
     'POST',
     '/customer/collection/Collocation',
+    field,
     toggle('Collocation', (db) => db.collocations),
   )
 }

@@ -1,64 +1,46 @@
-import type { Page } from '@playwright/test'
-import { test, expect, type App } from './fixtures'
+import {
+  ACCOUNTS,
+  FREE_PHONE,
+  SMS_CODE,
+  closeDialog,
+  dialog,
+  expect,
+  note,
+  shownDialog,
+  test,
+} from './fixtures'
 
-// the sandbox's sample customers and codes (sandbox/README.md)
-const SAMPLE = '13800138000'
-const NEWCOMER = '13900139000'
-const PASSWORD = 'lanxu2024'
-const SMS_CODE = '123456'
+const { sample, newcomer } = ACCOUNTS
 const FORM = 'application/x-www-form-urlencoded'
-
-const dialog = (page: Page) => page.locator('.app-dialog:visible')
-const note = (page: Page) => page.locator('.van-toast:visible')
-const field = (app: App, name: string) => app.screen().locator(`input[name="${name}"]`)
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key)
-
-/** The one open dialog as the customer sees it: its title, its text and its buttons left to right. */
-async function shownDialog(page: Page) {
-  await expect(dialog(page)).toHaveCount(1)
-  return dialog(page).evaluate((el) => ({
-    title: el.querySelector('.van-dialog__header')?.textContent?.trim() ?? null,
-    text: el.querySelector('.van-dialog__message')?.textContent?.trim() ?? null,
-    buttons: [...el.querySelectorAll('button')].map((b) => b.textContent?.trim()),
-  }))
-}
-
-async function closeDialog(page: Page, button: string) {
-  await dialog(page).getByRole('button', { name: button }).click()
-  await expect(dialog(page)).toHaveCount(0)
-}
-
-async function logIn(app: App, phone: string, password = PASSWORD) {
-  await expect(app.screen()).toHaveAttribute('data-screen', 'tab.login')
-  await field(app, 'username').fill(phone)
-  await field(app, 'password').fill(password)
-  await app.screen().getByRole('button', { name: '登录' }).click()
-}
 
 test.describe('login', () => {
   test('a customer logs in and lands on the user tab with the session loaded', async ({ app, page }) => {
     await app.open('/tab/user/login')
     await expect(page.locator('.tab-bar')).toBeHidden()
-    await logIn(app, SAMPLE)
+    await app.logIn(sample)
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.user')
     await expect(app.tab('user')).toHaveAttribute('aria-selected', 'true')
     await expect(page.locator('.tab-bar')).toBeVisible()
     // the last follow-up writes come in as their replies arrive
-    await expect.poll(() => stored(page, 'haveBalance')).toBe('499')
-    await expect.poll(() => stored(page, 'nowOrder').then((v) => v && JSON.parse(v).length)).toBe(4)
-    const nowOrder = JSON.parse((await stored(page, 'nowOrder'))!)
+    await expect.poll(() => app.stored('haveBalance')).toBe('499')
+    await expect.poll(() => app.stored('nowOrder').then((v) => v && JSON.parse(v).length)).toBe(4)
+    const nowOrder = JSON.parse((await app.stored('nowOrder'))!)
     expect(nowOrder.map((p: any) => [p.id, p.Product.Measurement.ColorName ?? null])).toEqual(
       expect.arrayContaining([['po01', '藏青']]),
     )
-    expect(await stored(page, 'loginSuccess')).toBe('true')
-    expect(await stored(page, 'stylistName')).toBe('林晓')
-    expect(await stored(page, 'haveOrder')).toBe('true')
+    expect(await app.stored('loginSuccess')).toBe('true')
+    expect(await app.stored('stylistName')).toBe('林晓')
+    expect(await app.stored('haveOrder')).toBe('true')
 
     const log = await app.apiLog()
     const login = log.find((r) => r.path === '/user/customer/login')!
     expect(login.headers).toEqual({ 'content-type': FORM })
-    expect(JSON.parse(login.body!)).toEqual({ account: SAMPLE, passwd: 'cb016243bad6a487048c623eee0c9955' })
-    const token = await stored(page, 'token')
+    // the MD5 hex of the MD5 hex of the password
+    expect(JSON.parse(login.body!)).toEqual({
+      account: sample.phone,
+      passwd: 'cb016243bad6a487048c623eee0c9955',
+    })
+    const token = await app.stored('token')
     const after = log.slice(log.indexOf(login) + 1)
     for (const r of after) expect(r.headers['x-access-token']).toBe(token)
     for (const r of after.filter((x) => x.method === 'GET')) expect(r.headers['content-type']).toBeUndefined()
@@ -73,16 +55,16 @@ test.describe('login', () => {
     page,
   }) => {
     await app.open('/tab/user/login', { token: 'kept', loginSuccess: 'true' })
-    await logIn(app, SAMPLE, 'wrong-password')
+    await app.logIn({ phone: sample.phone, password: 'wrong-password' })
     expect(await shownDialog(page)).toEqual({ title: null, text: '用户名或密码错误', buttons: ['确定'] })
     await closeDialog(page, '确定')
-    expect(await stored(page, 'token')).toBe('kept')
+    expect(await app.stored('token')).toBe('kept')
     await app.screen().getByRole('button', { name: '忘记密码？' }).click()
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.forgetPassword')
     await app.screen().locator('.van-nav-bar__left').click()
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.login')
-    await expect(field(app, 'username')).toHaveValue(SAMPLE)
-    await expect(field(app, 'password')).toHaveValue('wrong-password')
+    await expect(app.field('username')).toHaveValue(sample.phone)
+    await expect(app.field('password')).toHaveValue('wrong-password')
   })
 
   test('another customer gets the questionnaire reminder and none of the previous session', async ({
@@ -90,43 +72,43 @@ test.describe('login', () => {
     page,
   }) => {
     await app.open('/tab/user/login', {
-      phone: SAMPLE,
+      phone: sample.phone,
       orderID: 'od01',
       haveBalance: '499',
       stylistName: '林晓',
     })
     // the home screen has written its feed by now: the login must keep it
-    await expect.poll(() => stored(page, 'homeArticle')).not.toBe('[]')
-    const feed = await stored(page, 'homeArticle')
-    await logIn(app, NEWCOMER)
+    await expect.poll(() => app.stored('homeArticle')).not.toBe('[]')
+    const feed = await app.stored('homeArticle')
+    await app.logIn(newcomer)
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.user')
     expect(await shownDialog(page)).toEqual({ title: null, text: '注册信息未填写完,请继续', buttons: ['OK'] })
-    for (const k of ['orderID', 'stylistName']) expect(await stored(page, k)).toBeNull()
-    expect(await stored(page, 'homeArticle')).toBe(feed)
-    expect(await stored(page, 'phone')).toBe(NEWCOMER)
+    for (const k of ['orderID', 'stylistName']) expect(await app.stored(k)).toBeNull()
+    expect(await app.stored('homeArticle')).toBe(feed)
+    expect(await app.stored('phone')).toBe(newcomer.phone)
     await dialog(page).getByRole('button', { name: 'OK' }).click()
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.registerImportant')
     await expect(app.screen()).toContainText('挑选衣服时，您最看重什么？')
     await expect(app.screen().locator('.question-step')).toHaveText('1/6')
-    await expect.poll(() => stored(page, 'haveBalance')).toBe('0')
+    await expect.poll(() => app.stored('haveBalance')).toBe('0')
   })
 })
 
 test.describe('registration', () => {
   test('a new customer registers and answers the six questions', async ({ app, page, sandbox }) => {
-    const phone = '13700137000'
+    const phone = FREE_PHONE
     await app.open('/tab/user/register')
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.register')
     const first = (await app.apiLog()).find((r) => r.path === '/customer/getRegistrationPrefrerence')!
     expect(first.headers).toEqual({ 'x-access-token': 'null' })
 
-    await field(app, 'phone').fill(phone)
+    await app.field('phone').fill(phone)
     const send = app.screen().locator('.sms-button')
     await send.click()
     await expect(send).toHaveText(/^1(19|18)秒$/)
     await expect(send).toBeDisabled()
-    await field(app, 'yzm').fill(SMS_CODE)
-    await field(app, 'password').fill('abc12345!')
+    await app.field('yzm').fill(SMS_CODE)
+    await app.field('password').fill('abc12345!')
 
     const register = app.screen().getByRole('button', { name: '注册' })
     await register.click()
@@ -167,7 +149,7 @@ test.describe('registration', () => {
     await app.screen().getByRole('button', { name: '其实我更随意' }).click()
     await step(4)
     await option('织里').click()
-    await field(app, 'otherBrand2').fill('自家品牌')
+    await app.field('otherBrand2').fill('自家品牌')
     await next()
     await step(5)
     await option('标准').click()
@@ -199,9 +181,9 @@ test.describe('registration', () => {
         ],
       },
     ])
-    expect(await stored(page, 'loginSuccess')).toBe('true')
-    expect(await stored(page, 'firstTimeBuy')).toBe('true')
-    expect(await stored(page, 'name')).toBe(phone)
+    expect(await app.stored('loginSuccess')).toBe('true')
+    expect(await app.stored('firstTimeBuy')).toBe('true')
+    expect(await app.stored('name')).toBe(phone)
   })
 
   test('refusals show the server texts, the form keeps its content, and the note takes no taps', async ({
@@ -214,19 +196,19 @@ test.describe('registration', () => {
     const tick = app.screen().getByRole('checkbox', { name: '同意协议' })
     const register = app.screen().getByRole('button', { name: '注册' })
 
-    await field(app, 'phone').fill(SAMPLE)
+    await app.field('phone').fill(sample.phone)
     await send.click()
     expect(await shownDialog(page)).toEqual({ title: null, text: '该手机号已注册', buttons: ['OK'] })
     await expect(send).toBeEnabled()
     await expect(send).toHaveText('发送')
     await closeDialog(page, 'OK')
 
-    const phone = '13700137000'
-    await field(app, 'phone').fill(phone)
+    const phone = FREE_PHONE
+    await app.field('phone').fill(phone)
     await send.click()
     await expect(send).toBeDisabled()
-    await field(app, 'yzm').fill('000000')
-    await field(app, 'password').fill('abc12345!')
+    await app.field('yzm').fill('000000')
+    await app.field('password').fill('abc12345!')
 
     // a tap on the tick while the note shows lands on the note
     await register.click()
@@ -247,13 +229,13 @@ test.describe('registration', () => {
       ['yzm', '000000'],
       ['password', 'abc12345!'],
     ])
-      await expect(field(app, name!)).toHaveValue(value!)
+      await expect(app.field(name!)).toHaveValue(value!)
 
     // a refusal without a body shows nothing: the next answer's alert is the only one
     await sandbox.override({ method: 'POST', path: '/user/customer/sign', status: 502, once: true })
     await register.click()
     await expect.poll(async () => (await app.apiLog('/user/customer/sign')).length).toBe(2)
-    await field(app, 'yzm').fill(SMS_CODE)
+    await app.field('yzm').fill(SMS_CODE)
     await register.click()
     expect(await shownDialog(page)).toEqual({
       title: null,
@@ -268,7 +250,7 @@ test.describe('registration', () => {
   }) => {
     await app.open('/tab/user/register')
     const tick = app.screen().getByRole('checkbox', { name: '同意协议' })
-    await field(app, 'phone').fill(NEWCOMER)
+    await app.field('phone').fill(newcomer.phone)
     await app.screen().getByText('我已经阅读并同意').click()
     await expect(tick).toHaveAttribute('aria-checked', 'true')
     for (const [link, screen, picture] of [
@@ -281,7 +263,7 @@ test.describe('registration', () => {
       await app.screen().locator('.van-nav-bar__left').click()
       await expect(app.screen()).toHaveAttribute('data-screen', 'tab.register')
       // the kept registration shows what was typed and ticked
-      await expect(field(app, 'phone')).toHaveValue(NEWCOMER)
+      await expect(app.field('phone')).toHaveValue(newcomer.phone)
       await expect(tick).toHaveAttribute('aria-checked', 'true')
     }
   })
@@ -289,29 +271,29 @@ test.describe('registration', () => {
 
 test('a customer resets the password and logs in with the new one', async ({ app, page }) => {
   await app.open('/tab/user/login')
-  await field(app, 'username').fill(SAMPLE)
+  await app.field('username').fill(sample.phone)
   await app.screen().getByRole('button', { name: '忘记密码？' }).click()
   await expect(app.screen()).toHaveAttribute('data-screen', 'tab.forgetPassword')
-  await field(app, 'phone').fill(SAMPLE)
+  await app.field('phone').fill(sample.phone)
   await app.screen().locator('.sms-button').click()
   await expect(app.screen().locator('.sms-button')).toHaveText(/^1(20|19|18)秒$/)
-  await field(app, 'yzm').fill(SMS_CODE)
-  await field(app, 'password').fill('newpass88')
-  await field(app, 'confirmPw').fill('newpass89')
+  await app.field('yzm').fill(SMS_CODE)
+  await app.field('password').fill('newpass88')
+  await app.field('confirmPw').fill('newpass89')
   const submit = app.screen().getByRole('button', { name: '登录' })
   await submit.click()
   expect(await shownDialog(page)).toEqual({ title: '两次密码不一致,请重试', text: null, buttons: ['OK'] })
   await closeDialog(page, 'OK')
   expect((await app.apiLog('/user/customer/passwd/update')).length).toBe(0)
-  await field(app, 'confirmPw').fill('newpass88')
+  await app.field('confirmPw').fill('newpass88')
   await submit.click()
   await expect(note(page)).toHaveText('密码修改成功')
   await expect(app.screen()).toHaveAttribute('data-screen', 'tab.login')
-  await expect(field(app, 'username')).toHaveValue(SAMPLE)
+  await expect(app.field('username')).toHaveValue(sample.phone)
   const [reset] = await app.apiLog('/user/customer/passwd/update')
   expect(reset!.headers['content-type']).toBe(FORM)
   expect(Object.keys(JSON.parse(reset!.body!))).toEqual(['phone', 'code', 'passwd', 'rePasswd'])
-  await logIn(app, SAMPLE, 'newpass88')
+  await app.logIn({ phone: sample.phone, password: 'newpass88' })
   await expect(app.screen()).toHaveAttribute('data-screen', 'tab.user')
 })
 
@@ -326,7 +308,7 @@ test('the password reset shows refusals as titled alerts and keeps what was type
   const send = app.screen().locator('.sms-button')
 
   // the countdown starts at the tap; a refusal two seconds later stops it where it is
-  await field(app, 'phone').fill('13600136000')
+  await app.field('phone').fill(FREE_PHONE)
   await sandbox.override({
     method: 'POST',
     path: '/sms/findback',
@@ -344,23 +326,23 @@ test('the password reset shows refusals as titled alerts and keeps what was type
   await closeDialog(page, 'OK')
 
   // the next tap counts from 120 again
-  await field(app, 'phone').fill(SAMPLE)
+  await app.field('phone').fill(sample.phone)
   await send.click()
   await expect(send).toBeDisabled()
   await expect(send).toHaveText('119秒')
 
-  await field(app, 'yzm').fill('000000')
-  await field(app, 'password').fill('newpass88')
-  await field(app, 'confirmPw').fill('newpass88')
+  await app.field('yzm').fill('000000')
+  await app.field('password').fill('newpass88')
+  await app.field('confirmPw').fill('newpass88')
   await app.screen().getByRole('button', { name: '登录' }).click()
   expect(await shownDialog(page)).toEqual({ title: '验证码错误', text: null, buttons: ['OK'] })
   await closeDialog(page, 'OK')
   await expect(app.screen()).toHaveAttribute('data-screen', 'tab.forgetPassword')
   for (const [name, value] of [
-    ['phone', SAMPLE],
+    ['phone', sample.phone],
     ['yzm', '000000'],
     ['password', 'newpass88'],
     ['confirmPw', 'newpass88'],
   ])
-    await expect(field(app, name!)).toHaveValue(value!)
+    await expect(app.field(name!)).toHaveValue(value!)
 })

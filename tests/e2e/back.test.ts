@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type App } from './fixtures'
-import { swipe } from './content-steps'
+import { dialog, expect, swipe, test, type App } from './fixtures'
 
 // The browser's back is the hardware back button: every press reaches the app's rule.
-
-const question = (page: Page) => page.locator('.van-dialog:visible')
 
 async function go(page: Page, address: string) {
   await page.evaluate((a) => (location.hash = `#${a}`), address)
@@ -35,26 +32,26 @@ test.describe('hardware back button', () => {
   test('on a tab root it asks; "取消" stays, a second press closes, "确认" leaves', async ({ app, page }) => {
     await app.open()
     await page.goBack()
-    await expect(question(page)).toBeVisible()
-    await expect(question(page).locator('.van-dialog__header')).toHaveText('提示')
-    await expect(question(page).locator('.van-dialog__message')).toHaveText('你确定要退出应用吗？')
-    await expect(question(page).locator('.van-dialog__cancel')).toHaveText('取消')
-    await expect(question(page).locator('.van-dialog__confirm')).toHaveText('确认')
+    await expect(dialog(page)).toBeVisible()
+    await expect(dialog(page).locator('.van-dialog__header')).toHaveText('提示')
+    await expect(dialog(page).locator('.van-dialog__message')).toHaveText('你确定要退出应用吗？')
+    await expect(dialog(page).locator('.van-dialog__cancel')).toHaveText('取消')
+    await expect(dialog(page).locator('.van-dialog__confirm')).toHaveText('确认')
     await expectAt(app, 'tab.home', '/tab/home')
 
-    await question(page).locator('.van-dialog__cancel').click()
-    await expect(question(page)).toHaveCount(0)
+    await dialog(page).locator('.van-dialog__cancel').click()
+    await expect(dialog(page)).toHaveCount(0)
     await expectAt(app, 'tab.home', '/tab/home')
 
     await page.goBack()
-    await expect(question(page)).toBeVisible()
+    await expect(dialog(page)).toBeVisible()
     await page.goBack()
-    await expect(question(page)).toHaveCount(0)
+    await expect(dialog(page)).toHaveCount(0)
     await expectAt(app, 'tab.home', '/tab/home')
     expect(await exits(page)).toBe(0)
 
     await page.goBack()
-    await question(page).locator('.van-dialog__confirm').click()
+    await dialog(page).locator('.van-dialog__confirm').click()
     await expect(page.locator('body')).toHaveText('应用已退出')
     expect(await exits(page)).toBe(1)
   })
@@ -73,9 +70,9 @@ test.describe('hardware back button', () => {
     await page.goBack()
     await expectAt(app, 'tab.home', '/tab/home')
     await expect(page.locator('.tab-bar')).toBeVisible()
-    await expect(question(page)).toHaveCount(0)
+    await expect(dialog(page)).toHaveCount(0)
     await page.goBack()
-    await expect(question(page)).toBeVisible()
+    await expect(dialog(page)).toBeVisible()
     await expectAt(app, 'tab.home', '/tab/home')
   })
 
@@ -91,13 +88,13 @@ test.describe('hardware back button', () => {
     await page.goBack()
     await expectAt(app, 'tab.invitationCode', '/tab/box/invitationCode')
     await expect(app.tab('box')).toHaveAttribute('aria-selected', 'true')
-    await expect(question(page)).toHaveCount(0)
+    await expect(dialog(page)).toHaveCount(0)
 
     await app.openByName('tab.homeFace')
     await app.openByName('tab.box')
     await expectAt(app, 'tab.box', '/tab/box')
     await page.goBack()
-    await expect(question(page)).toBeVisible()
+    await expect(dialog(page)).toBeVisible()
     await expectAt(app, 'tab.box', '/tab/box')
   })
 
@@ -106,18 +103,18 @@ test.describe('hardware back button', () => {
     await expectAt(app, 'tab.myPurse', '/tab/user/myPurse')
     await page.goBack()
     await expectAt(app, 'tab.home', '/tab/home')
-    await expect(question(page)).toHaveCount(0)
+    await expect(dialog(page)).toHaveCount(0)
     await go(page, '/tab/home/homeFace/one')
     await page.goBack()
     await expectAt(app, 'tab.home', '/tab/home')
-    await expect(question(page)).toHaveCount(0)
+    await expect(dialog(page)).toHaveCount(0)
   })
 
   test('a sideways swipe across a screen is no back press', async ({ app, page }) => {
     await app.open('/tab/home/homeFace')
     for (const dx of [300, -300, 300]) await swipe(page, app.screen().locator('.screen-content'), dx)
     await page.waitForTimeout(300)
-    await expect(question(page)).toHaveCount(0)
+    await expect(dialog(page)).toHaveCount(0)
     await expectAt(app, 'tab.homeFace', '/tab/home/homeFace')
   })
 
@@ -134,16 +131,16 @@ test.describe('hardware back button', () => {
       ui.actionSheet(['拍照', '从相册选择']).then(record)
     })
     await expect(page.locator('.van-action-sheet:visible')).toBeVisible()
-    await expect(question(page)).toHaveCount(2)
+    await expect(dialog(page)).toHaveCount(2)
 
     await page.goBack()
     await expect(page.locator('.van-action-sheet:visible')).toHaveCount(0)
-    await expect(question(page)).toHaveCount(2)
+    await expect(dialog(page)).toHaveCount(2)
     await page.goBack()
-    await expect(question(page)).toHaveCount(1)
-    await expect(question(page).locator('.van-dialog__header')).toHaveText('确定取消吗?')
+    await expect(dialog(page)).toHaveCount(1)
+    await expect(dialog(page).locator('.van-dialog__header')).toHaveText('确定取消吗?')
     await page.goBack()
-    await expect(question(page)).toHaveCount(0)
+    await expect(dialog(page)).toHaveCount(0)
     expect(await ui.choices()).toEqual([null, null, null])
     await expectAt(app, 'tab.homeFace', '/tab/home/homeFace')
 
@@ -161,8 +158,8 @@ test.describe('hardware back button', () => {
     await app.open()
     const ui = overlays(page)
     await ui.run((ui, record) => ui.question('现在就去?', undefined, ['以后再说', '现在就去']).then(record))
-    await question(page).locator('.van-dialog__confirm').click()
-    await expect(question(page)).toHaveCount(0)
+    await dialog(page).locator('.van-dialog__confirm').click()
+    await expect(dialog(page)).toHaveCount(0)
     expect(await ui.choices()).toEqual(['现在就去'])
   })
 })

@@ -1,5 +1,18 @@
-import { test, expect, type App } from './fixtures'
-import { CUSTOMER, dialog, expectLoginPrompt, note, standInLog } from './content-steps'
+import {
+  ACCOUNTS,
+  dialog,
+  expect,
+  expectLoginPrompt,
+  loggedIn,
+  note,
+  shownOverlays,
+  standInLog,
+  test,
+  type App,
+} from './fixtures'
+
+// a customer with nothing collected yet, logged in before the app starts
+const CUSTOMER = loggedIn(ACCOUNTS.newcomer)
 
 const ARTICLE = '/tab/home/lifestyle/'
 
@@ -57,7 +70,7 @@ test.describe('article and brand screens, logged out', () => {
     await app.screen().getByRole('button', { name: '收藏' }).click()
     await app.screen().getByRole('button', { name: '分享' }).click()
     await page.waitForTimeout(200)
-    await expect(page.locator('.van-toast, .van-dialog')).toHaveCount(0)
+    await expect(shownOverlays(page)).toHaveCount(0)
     await expect(app.screen().locator('[data-panel="forwards"]')).toHaveCount(0)
     expect((await app.apiLog()).map((r) => r.path)).toEqual(['/article/home/recommend'])
   })
@@ -79,8 +92,7 @@ test.describe('article and brand screens, logged in', () => {
     const [req] = await app.apiLog('/customer/collection/article')
     expect(req!.headers['x-access-token']).toBe(CUSTOMER.token)
     expect(JSON.parse(req!.body!)).toEqual({ id: db.articles[0]._id })
-    const stored = () =>
-      page.evaluate(() => JSON.parse(localStorage.getItem('userArticleCollection') ?? '[]'))
+    const stored = async () => (await app.storedJson('userArticleCollection')) ?? []
     expect(await stored()).toEqual([
       { _id: db.articles[0]._id, Title: db.articles[0].Title, Header: db.articles[0].Header },
     ])
@@ -101,10 +113,10 @@ test.describe('article and brand screens, logged in', () => {
     )
     await brand.getByRole('button', { name: '收藏' }).click()
     await expect(note(page, '收藏成功')).toBeVisible()
-    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('userBrandCollection')!))).toEqual([
+    expect(await app.storedJson('userBrandCollection')).toEqual([
       { _id: db.brands[1]._id, Title: db.brands[1].Title, Cover: db.brands[1].Cover },
     ])
-    expect((await sandbox.db()).collections[CUSTOMER.token]).toEqual({
+    expect((await sandbox.db()).customers[ACCOUNTS.newcomer.phone].collections).toEqual({
       ArticleCollection: [],
       BrandCollection: [db.brands[1]._id],
       Collocation: [],
@@ -117,12 +129,12 @@ test.describe('article and brand screens, logged in', () => {
     sandbox,
   }) => {
     const db = await sandbox.db()
-    const record = () => sandbox.db().then((d) => d.customers['13800138000'].collections.ArticleCollection)
+    const { sample } = ACCOUNTS
+    const record = () => sandbox.db().then((d) => d.customers[sample.phone].collections.ArticleCollection)
     const id = db.articles[0]._id
     expect(await record()).toContain(id)
     const screen = await openFromFeed(app, 'article', {
-      token: 'sandbox-token-13800138000',
-      loginSuccess: 'true',
+      ...loggedIn(sample),
       userArticleCollection: JSON.stringify([db.articles[0]]),
     })
     const collect = screen.getByRole('button', { name: '收藏' })

@@ -1,6 +1,29 @@
-import { test as base, expect, type Page } from '@playwright/test'
-// @ts-expect-error plain ES module without types
-import { startSandbox } from '../../sandbox/server.mjs'
+// The end-to-end fixtures: a sandbox per worker, the app in the browser, and the few locators and
+// moves every test shares (the one dialog, the note, the stored keys, logging in).
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
+// @ts-expect-error plain ES modules; their JSDoc types are checked with the sandbox (sandbox/tsconfig.json)
+import * as server from '../../sandbox/server.mjs'
+// @ts-expect-error as above
+import * as accounts from '../../sandbox/accounts.mjs'
+
+export interface Account {
+  phone: string
+  password: string
+  /** a session the sandbox always has for this account */
+  token: string
+}
+
+/** The sandbox's sample customers: `sample` with a full history, `newcomer` with none. */
+export const ACCOUNTS: { sample: Account; newcomer: Account } = accounts.ACCOUNTS
+/** the code of every SMS the sandbox sends */
+export const SMS_CODE: string = accounts.SMS_CODE
+/** a phone no customer has */
+export const FREE_PHONE: string = accounts.FREE_PHONE
+/** what the app sends for a password */
+export const digest: (password: string) => string = accounts.digest
+
+/** The store of a customer logged in before the app starts, with the account's fixed session. */
+export const loggedIn = (account: Account) => ({ token: account.token, loginSuccess: 'true' })
 
 export interface LoggedRequest {
   method: string
@@ -26,8 +49,14 @@ export interface Sandbox {
   }): Promise<void>
 }
 
+/** A control request; a refusal is a fault of the test kit, so it throws. */
+async function control(url: string, init?: RequestInit) {
+  const res = await fetch(url, init)
+  if (!res.ok) throw new Error(`${init?.method ?? 'GET'} ${url}: ${res.status} ${await res.text()}`)
+  return res
+}
 const post = (url: string, body?: unknown) =>
-  fetch(url, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) })
+  control(url, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) })
 
 export const test = base.extend<
   { sandbox: Sandbox; app: App },
@@ -37,7 +66,7 @@ export const test = base.extend<
   server: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const s = await startSandbox({ port: 0 })
+      const s = await server.startSandbox({ port: 0 })
       await use(s)
       await s.close()
     },
@@ -47,8 +76,8 @@ export const test = base.extend<
     const sb: Sandbox = {
       url: server.url,
       reset: async () => void (await post(`${server.url}/__sandbox/reset`)),
-      log: async () => (await fetch(`${server.url}/__sandbox/log`)).json(),
-      db: async () => (await fetch(`${server.url}/__sandbox/db`)).json(),
+      log: async () => (await control(`${server.url}/__sandbox/log`)).json(),
+      db: async () => (await control(`${server.url}/__sandbox/db`)).json(),
       override: async (o) => void (await post(`${server.url}/__sandbox/override`, o)),
     }
     await sb.reset()
@@ -59,6 +88,64 @@ export const test = base.extend<
   },
 })
 
+/** The one open dialog (alert, question or prompt); none matches when none is open. */
+export const dialog = (page: Page) => page.locator('.van-dialog:visible')
+
+/** The one open dialog as the customer sees it: its title, its text and its buttons left to right. */
+export async function shownDialog(page: Page) {
+  await expect(dialog(page)).toHaveCount(1)
+  return dialog(page).evaluate((el) => ({
+    title: el.querySelector('.van-dialog__header')?.textContent?.trim() ?? null,
+    text: el.querySelector('.van-dialog__message')?.textContent?.trim() ?? null,
+    buttons: [...el.querySelectorAll('button')].map((b) => b.textContent?.trim()),
+  }))
+}
+
+/** Taps a button of the open dialog and waits until no dialog is left. */
+export async function closeDialog(page: Page, button: string) {
+  await dialog(page).getByRole('button', { name: button }).click()
+  await expect(dialog(page)).toHaveCount(0)
+}
+
+/** The login prompt: its "确定" is drawn left (the cancel place) and its "取消" right. */
+export async function expectLoginPrompt(page: Page, title: string) {
+  await expect(dialog(page).locator('.van-dialog__header')).toHaveText(title)
+  await expect(dialog(page).locator('.van-dialog__cancel')).toHaveText('确定')
+  await expect(dialog(page).locator('.van-dialog__confirm')).toHaveText('取消')
+}
+
+/** The timed note shown, or the one showing exactly this text. */
+export function note(page: Page, text?: string) {
+  const shown = page.locator('.van-toast--text:visible')
+  return text === undefined ? shown : shown.getByText(text, { exact: true })
+}
+
+/** Every dialog, note or loading indicator shown. */
+export const shownOverlays = (page: Page) => page.locator('.van-dialog:visible, .van-toast:visible')
+
+/** A finger swipe across an element, right to left by default. */
+export async function swipe(page: Page, target: Locator, dx = -200) {
+  const box = (await target.boundingBox())!
+  const y = box.y + box.height / 2
+  const x0 = box.x + box.width / 2 - dx / 2
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    })
+  await touch('touchStart', x0)
+  for (let i = 1; i <= 5; i++) await touch('touchMove', x0 + (dx * i) / 5)
+  await touch('touchEnd', x0 + dx)
+  await cdp.detach()
+}
+
+/** What the sandbox build's share and mail stand-ins were given. */
+export const standInLog = (page: Page) =>
+  page.evaluate(() =>
+    (window.__sandboxLog ?? []).filter((e) => !['keyboard', 'statusBar'].includes(e.service)),
+  )
+
 /** The app in the browser, with the few moves every test needs. */
 export class App {
   constructor(
@@ -66,6 +153,7 @@ export class App {
     readonly sandbox: Sandbox,
   ) {}
 
+  /** Opens an address; `storage` is put into the store before the app's first start only. */
   async open(address = '/tab/home', storage: Record<string, string> = {}) {
     if (Object.keys(storage).length) {
       await this.page.addInitScript((items) => {
@@ -98,6 +186,30 @@ export class App {
 
   tab(name: 'home' | 'stylist' | 'box' | 'order' | 'user') {
     return this.page.locator(`.tab-bar .tab-item[data-tab="${name}"]`)
+  }
+
+  /** an input of the shown screen, by its name */
+  field(name: string) {
+    return this.screen().locator(`input[name="${name}"]`)
+  }
+
+  /** a key of the app's store as it is kept (a text, or null) */
+  stored(key: string) {
+    return this.page.evaluate((k) => localStorage.getItem(k), key)
+  }
+
+  /** a key of the store that holds JSON, read back (null when absent) */
+  async storedJson(key: string): Promise<any> {
+    const text = await this.stored(key)
+    return text === null ? null : JSON.parse(text)
+  }
+
+  /** Logs in on the login screen, which must be shown, as the customer types it. */
+  async logIn(account: Pick<Account, 'phone'> & { password?: string }) {
+    await expect(this.screen()).toHaveAttribute('data-screen', 'tab.login')
+    await this.field('username').fill(account.phone)
+    await this.field('password').fill(account.password ?? ACCOUNTS.sample.password)
+    await this.screen().getByRole('button', { name: '登录' }).click()
   }
 
   async apiLog(path?: string) {

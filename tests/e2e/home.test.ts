@@ -1,12 +1,10 @@
-import { test, expect, type App } from './fixtures'
-import { swipe } from './content-steps'
+import { dialog, expect, shownOverlays, swipe, test, type App } from './fixtures'
 
 const slide = (app: App, name: 'recommend' | 'example') => app.screen().locator(`[data-slide="${name}"]`)
 
 test.describe('home feed', () => {
   test('shows every featured article, 6 brands and 4 collocations, and keeps them in the store', async ({
     app,
-    page,
     sandbox,
   }) => {
     await app.open()
@@ -16,11 +14,9 @@ test.describe('home feed', () => {
     await expect(feed.locator('.home-brand')).toHaveCount(6)
     await expect(feed.locator('.home-collocation')).toHaveCount(4)
     await expect(feed.locator('.home-brand img').first()).toHaveAttribute('src', db.brands[0].Cover)
-    const kept = await page.evaluate(() =>
-      ['homeArticle', 'homeBrands', 'homeCollocation'].map(
-        (k) => JSON.parse(localStorage.getItem(k)!).length,
-      ),
-    )
+    const kept = []
+    for (const k of ['homeArticle', 'homeBrands', 'homeCollocation'])
+      kept.push((await app.storedJson(k)).length)
     expect(kept).toEqual([db.articles.length, 6, 4])
   })
 
@@ -51,7 +47,7 @@ test.describe('home feed', () => {
     await swipe(page, guide, 250)
     await page.waitForTimeout(400)
     await expect(guide).toBeInViewport()
-    await expect(page.locator('.van-dialog:visible')).toHaveCount(0)
+    await expect(dialog(page)).toHaveCount(0)
     await expect(app.screen().getByRole('tab', { name: '建议' })).toHaveCSS('color', 'rgb(51, 51, 51)')
     await expect(app.screen().getByRole('tab', { name: '精选' })).toHaveCSS('color', 'rgb(153, 153, 153)')
     expect(await featured.evaluate((el) => el.scrollTop)).toBe(0)
@@ -61,7 +57,7 @@ test.describe('home feed', () => {
     await swipe(page, featured.locator('.home-brands'))
     await page.waitForTimeout(400)
     await expect(featured).toBeInViewport()
-    await expect(page.locator('.van-dialog:visible')).toHaveCount(0)
+    await expect(dialog(page)).toHaveCount(0)
   })
 
   test('a feed that arrives while the guide slide is shown fills the featured slide unseen', async ({
@@ -186,7 +182,7 @@ test.describe('home feed taps', () => {
     await expect(app.screen().locator('.detail-header')).toHaveAttribute('src', a.Header)
     await expect(app.screen().locator('.html-body h2')).toHaveText(a.Title)
     await expect(page.locator('.tab-bar')).toBeHidden()
-    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('userClickArticle')!))).toEqual({
+    expect(await app.storedJson('userClickArticle')).toEqual({
       _id: a._id,
       Title: a.Title,
       Header: a.Header,
@@ -208,20 +204,16 @@ test.describe('home feed taps', () => {
     await expect(app.screen().locator('.html-body')).toHaveText("''")
   })
 
-  test('a collocation and the collocation list open with their hand-offs', async ({ app, page, sandbox }) => {
+  test('a collocation and the collocation list open with their hand-offs', async ({ app, sandbox }) => {
     await app.open()
     const db = await sandbox.db()
     await slide(app, 'recommend').locator('.home-collocation').nth(1).click()
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.collocationOne')
-    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('userClickCollocation')!))).toEqual(
-      db.collocations[1],
-    )
+    expect(await app.storedJson('userClickCollocation')).toEqual(db.collocations[1])
     await app.screen().locator('.van-nav-bar__left').click()
     await slide(app, 'recommend').getByRole('button', { name: '更多搭配' }).click()
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.collocation')
-    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('collocation')!))).toHaveLength(
-      db.collocations.length,
-    )
+    expect(await app.storedJson('collocation')).toHaveLength(db.collocations.length)
   })
 
   test('a failed fetch leaves the customer on the feed with no message', async ({ app, page, sandbox }) => {
@@ -236,6 +228,6 @@ test.describe('home feed taps', () => {
     await expect.poll(async () => (await app.apiLog('/article/one')).length).toBe(1)
     await page.waitForTimeout(200)
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.home')
-    await expect(page.locator('.van-toast, .van-dialog')).toHaveCount(0)
+    await expect(shownOverlays(page)).toHaveCount(0)
   })
 })

@@ -1,0 +1,32 @@
+// @ts-check
+// The sample accounts and codes, for the sandbox's data and for the tests that log in with them.
+import { createHash } from 'node:crypto'
+
+/** @param {string} text */
+const md5 = (text) => createHash('md5').update(text, 'utf8').digest('hex')
+
+/**
+ * What the app sends for a password: MD5 hex of the MD5 hex of the text.
+ * @param {string} password
+ */
+export const digest = (password) => md5(md5(password))
+
+/** the password of both sample accounts */
+export const PASSWORD = 'lanxu2024'
+
+/** every code the sandbox "sends" by SMS */
+export const SMS_CODE = '123456'
+
+/**
+ * The two sample customers. Each has a session that is always there (`token`), for tests that start
+ * logged in by seeding the store instead of using the login screen.
+ */
+export const ACCOUNTS = {
+  /** questionnaire answered, stylist, an open order with a received box, collections, deposit 499 */
+  sample: { phone: '13800138000', password: PASSWORD, token: 'sandbox-token-13800138000' },
+  /** questionnaire unanswered, nothing collected, no order, stylist or address, deposit 0 */
+  newcomer: { phone: '13900139000', password: PASSWORD, token: 'sandbox-token-13900139000' },
+}
+
+/** a phone no customer has, for a registration */
+export const FREE_PHONE = '13700137000'

@@ -1,0 +1,14 @@
+// @ts-check
+// The resource files, in the order their seeds run: the account seed makes the sample customers that
+// the others fill in.
+import * as account from './account.mjs'
+import * as box from './box.mjs'
+import * as content from './content.mjs'
+import * as funds from './funds.mjs'
+import * as order from './order.mjs'
+import * as stylist from './stylist.mjs'
+
+/**
+ * @type {{ default: (route: import('../route.mjs').Routes) => void, seed?: (db: import('../data.mjs').Db) => void }[]}
+ */
+export const RESOURCES = [account, box, content, funds, order, stylist]
