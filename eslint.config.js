@@ -27,12 +27,19 @@ export default tseslint.config(
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
-      // server replies are untyped JSON; handlers read them as the API documents them
-      '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'vue/multi-word-component-names': 'off',
       'vue/no-v-html': 'error',
     },
+  },
+  {
+    // replies and the store are typed: an any would let a misspelt field through again
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    files: ['sandbox/**', 'scripts/**', 'bench/**', 'tests/**', '*.config.*'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
     // tests mount small host components beside the one under test

@@ -41,8 +41,8 @@ describe('currentBoxLoad', () => {
       '2026-10-15',
       JSON.stringify(ids),
     ])
-    const now = t.store.getJson('nowOrder')
-    expect(now.map((p: any) => [p.id, p.Product.Measurement.ColorName])).toEqual([
+    const now = t.store.getList<{ id: string; Product: { Measurement: { ColorName?: string } } }>('nowOrder')
+    expect(now.map((p) => [p.id, p.Product.Measurement.ColorName])).toEqual([
       ['i1', '藏青'],
       ['i4', undefined],
       ['i5', '藏青'],
@@ -67,7 +67,7 @@ describe('currentBoxLoad', () => {
 
   it('stops without a box number, and before the pieces without their list', async () => {
     const none = await load({})
-    expect(['boxId', 'boxTime', 'boxProduct', 'nowOrder'].map((k) => none.store.get(k))).toEqual([
+    expect((['boxId', 'boxTime', 'boxProduct', 'nowOrder'] as const).map((k) => none.store.get(k))).toEqual([
       undefined,
       undefined,
       undefined,

@@ -8,28 +8,18 @@ import { localDay, present, type CrmColor, type ProductOrder } from './records'
  */
 export function currentBoxLoad(s: Pick<Services, 'api' | 'store'>): void {
   const { api, store } = s
-  void api.send(
-    'BOXMESSAGE',
-    undefined,
-    {
-      success: (r) => {
-        const box = r.data
-        if (!box || !present(box.Id)) return
-        store.set('boxId', box.Id)
-        store.set('boxTime', localDay(box.CreatedOn))
-        store.setJson('boxProduct', box.ProductOrder)
-        const ids = box.ProductOrder
-        if (!Array.isArray(ids)) return
-        void api.send(
-          'BOXPRODUCT',
-          ids,
-          { success: (p) => storePieces(store, ids, p.data) },
-          { label: 'BOXPRODUCT' },
-        )
-      },
+  void api.send('BOXMESSAGE', undefined, {
+    success: (r) => {
+      const box = r.data
+      if (!box || !present(box.Id)) return
+      store.set('boxId', box.Id)
+      store.set('boxTime', localDay(box.CreatedOn))
+      store.setJson('boxProduct', box.ProductOrder)
+      const ids = box.ProductOrder
+      if (!Array.isArray(ids)) return
+      void api.send('BOXPRODUCT', ids, { success: (p) => storePieces(store, ids, p.data) })
     },
-    { label: 'BOXMESSAGE' },
-  )
+  })
 }
 
 function storePieces(store: Services['store'], ids: string[], pieces: ProductOrder[]): void {

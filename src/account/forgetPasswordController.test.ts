@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { FORM } from '../frame/endpoints'
-import { openScreen, testServices } from '../frame/testing'
+import { captureWarnings, dialogs, notes, openScreen, testServices } from '../frame/testing'
 import { forgetPasswordController } from './forgetPasswordController'
-import { dialogs, notes } from './testSupport'
 
 const EMPTY_DIGEST = '74be16979710d4c4e7c6647856088456'
 
@@ -44,7 +43,9 @@ describe('password reset', () => {
     const { t, c } = resetScreen()
     c.sendMes()
     vi.advanceTimersByTime(2000)
-    await t.server.last('/sms/findback').fail()
+    const warnings = await captureWarnings(() => t.server.last('/sms/findback').fail())
+    // the failure handler ends where it reads the msg of a reply that never came
+    expect(warnings).toEqual(['handler tab.forgetPassword CHANGEPW failure ended: NoReplyBody'])
     expect([c.sms.showtime, c.sms.counter, dialogs(t.ui)]).toEqual([false, 120, []])
     expect(vi.getTimerCount()).toBe(0)
   })

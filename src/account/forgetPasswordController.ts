@@ -1,19 +1,17 @@
 import { reactive } from 'vue'
-import type { ScreenContext } from '../frame/context'
-import { guardAll } from '../frame/guard'
+import { defineController } from '../frame/context'
+import { pendingGate } from '../frame/pendingGate'
 import { passwordDigest } from './passwordDigest'
 import { smsCountdown } from './smsCountdown'
 
 /** tab.forgetPassword: a new password set with an SMS code; nothing is stored. */
-export function forgetPasswordController(ctx: ScreenContext) {
+export const forgetPasswordController = defineController('forgetPasswordController', (ctx) => {
+  const gate = pendingGate(ctx.clock, `${ctx.name} pending`)
   const state = reactive({
     forget: { phone: '', yzm: '', password: '', confirmPw: '' },
     sms: smsCountdown(ctx.clock, 'forgetPassword countdown'),
   })
-  const ops = guardAll('forgetPasswordController', {
-    back() {
-      ctx.nav.back()
-    },
+  const ops = {
     sendMes() {
       const sms = state.sms
       if (sms.showtime) return
@@ -30,7 +28,6 @@ export function forgetPasswordController(ctx: ScreenContext) {
             void ctx.ui.alert(r.msg, 'OK')
           },
         },
-        { label: 'CHANGEPW' },
       )
     },
     submit() {
@@ -39,24 +36,26 @@ export function forgetPasswordController(ctx: ScreenContext) {
         void ctx.ui.alert('两次密码不一致,请重试', 'OK')
         return
       }
-      void ctx.api.send(
-        'NEWPW',
-        {
-          phone: f.phone,
-          code: f.yzm,
-          passwd: passwordDigest(f.password),
-          rePasswd: passwordDigest(f.confirmPw),
-        },
-        {
-          success: () => {
-            ctx.ui.timedPopup('密码修改成功')
-            ctx.nav.open('tab.login')
+      if (gate.pending) return
+      return gate.run(() =>
+        ctx.api.send(
+          'NEWPW',
+          {
+            phone: f.phone,
+            code: f.yzm,
+            passwd: passwordDigest(f.password),
+            rePasswd: passwordDigest(f.confirmPw),
           },
-          failure: (r) => void ctx.ui.alert(r.msg, 'OK'),
-        },
-        { label: 'NEWPW' },
+          {
+            success: () => {
+              ctx.ui.timedPopup('密码修改成功')
+              ctx.nav.open('tab.login')
+            },
+            failure: (r) => void ctx.ui.alert(r.msg, 'OK'),
+          },
+        ),
       )
     },
-  })
-  return Object.assign(state, ops)
-}
+  }
+  return { state, ops }
+})

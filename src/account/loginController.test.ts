@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { MemoryStorage } from '../frame/localStore'
-import { flush, openScreen, testServices } from '../frame/testing'
+import { captureWarnings, dialogs, flush, openScreen, tap, testServices } from '../frame/testing'
 import { loginController } from './loginController'
-import { dialogs, sampleLoginReply, tap } from './testSupport'
+import { sampleLoginReply } from './testSupport'
 
 function loginScreen(storage?: MemoryStorage) {
   const t = testServices({ storage })
@@ -32,7 +32,8 @@ describe('login screen', () => {
   it('shows nothing when the failure brings no reply', async () => {
     const { t, c } = loginScreen()
     c.submit()
-    await t.server.last('/user/customer/login').fail()
+    const warnings = await captureWarnings(() => t.server.last('/user/customer/login').fail())
+    expect(warnings).toEqual(['handler tab.login LOGIN failure ended: NoReplyBody'])
     expect(dialogs(t.ui)).toEqual([])
     expect(t.store.get('loginSuccess')).toBeUndefined()
   })

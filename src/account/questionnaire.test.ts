@@ -1,16 +1,17 @@
+// @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest'
 import type { ScreenContext } from '../frame/context'
-import { openScreen, testServices } from '../frame/testing'
-import {
-  registerBrandsController,
-  registerDailyController,
-  registerFigureController,
-  registerImportantController,
-  registerReasonController,
-  registerStyleController,
-} from './questionnaireControllers'
+import type { ScreenName } from '../frame/screens'
+import { dialogs, flush, mountPage, openScreen, tap, testServices } from '../frame/testing'
+import RegisterImportantPage from '../templates/register-important.vue'
 import { storeQuestions } from './records'
-import { dialogs, tap } from './testSupport'
+import { registerController } from './registerController'
+import { registerBrandsController } from './registerBrandsController'
+import { registerDailyController } from './registerDailyController'
+import { registerFigureController } from './registerFigureController'
+import { registerImportantController } from './registerImportantController'
+import { registerReasonController } from './registerReasonController'
+import { registerStyleController } from './registerStyleController'
 
 const option = (i: number) => ({ text: `t${i}`, src: `/img/q${i}.png` })
 const brand = (i: number) => ({ name: `b${i}`, src: `/img/b${i}.png` })
@@ -29,7 +30,7 @@ function questionnaire() {
   const t = testServices()
   t.store.set('token', 'tok')
   storeQuestions(t.root, QUESTIONS)
-  const open = <T>(name: string, controller: (ctx: ScreenContext) => T): T =>
+  const open = <T>(name: ScreenName, controller: (ctx: ScreenContext) => T): T =>
     controller(openScreen(t.services, name))
   return { t, open }
 }
@@ -48,7 +49,7 @@ describe('single-choice questions', () => {
     c.click(0)
     expect(c.marked).toBe(null)
     c.goStyle()
-    expect(t.root.userImportant.value).toBe(0)
+    expect(t.root.userImportant!.value).toBe(0)
     expect(t.nav.current?.name).toBe('tab.registerStyle')
   })
 
@@ -66,7 +67,7 @@ describe('single-choice questions', () => {
     const daily = open('tab.registerDaily', registerDailyController)
     daily.click(1)
     daily.unKnow()
-    expect([daily.marked, t.root.usergeneralStyles.value, t.nav.current?.name]).toEqual([
+    expect([daily.marked, t.root.usergeneralStyles!.value, t.nav.current?.name]).toEqual([
       null,
       '不知道',
       'tab.registerBrands',
@@ -74,7 +75,7 @@ describe('single-choice questions', () => {
     const figure = open('tab.registerFigure', registerFigureController)
     figure.click(1)
     figure.unknown()
-    expect([figure.marked, t.root.userFigure.value, t.nav.current?.name]).toEqual([
+    expect([figure.marked, t.root.userFigure!.value, t.nav.current?.name]).toEqual([
       null,
       '不知道',
       'tab.registerReason',
@@ -86,7 +87,7 @@ describe('single-choice questions', () => {
     const c = registerImportantController(openScreen(t.services, 'tab.registerImportant'))
     expect([c.q.ready, c.q.options]).toEqual([false, []])
     storeQuestions(t.root, QUESTIONS)
-    expect([c.q.ready, c.q.title, t.root.userImportant.key]).toEqual([true, '问题1', 'important'])
+    expect([c.q.ready, c.q.title, t.root.userImportant!.key]).toEqual([true, '问题1', 'important'])
     // a later fetch leaves the built screen as it is
     storeQuestions(
       t.root,
@@ -111,14 +112,14 @@ describe('liked styles', () => {
     const c = open('tab.registerStyle', registerStyleController)
     c.click(2)
     c.unKnow()
-    expect([t.root.userStyle.value, c.marked(2), t.nav.current?.name]).toEqual([
+    expect([t.root.userStyle!.value, c.marked(2), t.nav.current?.name]).toEqual([
       ['不知道'],
       false,
       'tab.registerDaily',
     ])
     t.nav.back()
     c.godaily()
-    expect([t.root.userStyle.value, t.nav.current?.name]).toEqual([[], 'tab.registerDaily'])
+    expect([t.root.userStyle!.value, t.nav.current?.name]).toEqual([[], 'tab.registerDaily'])
   })
 })
 
@@ -146,14 +147,14 @@ describe('liked brands', () => {
     c.gofigure()
     if (expected === 'ask') {
       expect(dialogs(t.ui).map((d) => d.message)).toEqual(['请选择'])
-      expect(t.root.userBrands.value).toEqual([])
+      expect(t.root.userBrands!.value).toEqual([])
       return
     }
-    expect(t.root.userBrands.value).toEqual(expected)
+    expect(t.root.userBrands!.value).toEqual(expected)
     // going back and on again does not add the typed names twice
     t.nav.back()
     c.gofigure()
-    expect(t.root.userBrands.value).toEqual(expected)
+    expect(t.root.userBrands!.value).toEqual(expected)
   })
 
   it('goes on with the empty list after "不知道", clearing choices and names', () => {
@@ -162,7 +163,7 @@ describe('liked brands', () => {
     c.click(0, c.q.options[0]!)
     c.otherBrands = ['x', 'y']
     c.unknown()
-    expect([t.root.userBrands.value, c.chosen, c.otherBrands, t.nav.current?.name]).toEqual([
+    expect([t.root.userBrands!.value, c.chosen, c.otherBrands, t.nav.current?.name]).toEqual([
       [],
       [],
       ['', ''],
@@ -237,5 +238,45 @@ describe('sending the answers', () => {
     await t.server.last('/customer/update').reply(200, {})
     await tap(t.ui, '以后再说')
     expect(t.nav.current?.name).toBe('tab.user')
+  })
+})
+
+describe('a questionnaire without questions', () => {
+  // what the REGISTERPrefrerence reply brought, or nothing at all
+  const replies: [string, unknown][] = [
+    ['no reply', undefined],
+    ['an empty list', []],
+    ['a record instead of a list', { important: QUESTIONS[0] }],
+    ['a text', 'questions'],
+    ['a first question without options', [{ ...QUESTIONS[0], options: [] }, ...QUESTIONS.slice(1)]],
+    ['a first question whose options are no list', [{ ...QUESTIONS[0], options: 'a,b' }]],
+    ['a first entry that is no record', [null, ...QUESTIONS.slice(1)]],
+  ]
+
+  it.each(replies)('after %s, 1/6 offers only the way back to the user tab', async (_, data) => {
+    const t = testServices()
+    // the registration screen asks for the questions when it is built
+    registerController(openScreen(t.services, 'tab.register'))
+    if (data !== undefined) await t.server.last('/customer/getRegistrationPrefrerence').reply(200, { data })
+    const c = registerImportantController(openScreen(t.services, 'tab.registerImportant'))
+    expect([c.q.ready, c.q.options]).toEqual([false, []])
+    c.back()
+    expect(t.nav.current?.name).toBe('tab.user')
+  })
+
+  it('shows the back control on the page only while no question is ready; it opens the user tab', async () => {
+    const { t, wrapper } = mountPage(RegisterImportantPage, 'tab.registerImportant')
+    const arrow = () => wrapper.find('.van-nav-bar__left')
+    expect(arrow().exists()).toBe(true)
+    expect(wrapper.findAll('.question-option')).toHaveLength(0)
+    await arrow().trigger('click')
+    expect(t.nav.current?.name).toBe('tab.user')
+
+    const ready = mountPage(RegisterImportantPage, 'tab.registerImportant')
+    storeQuestions(ready.t.root, QUESTIONS)
+    await flush()
+    expect(ready.wrapper.find('.van-nav-bar__left').exists()).toBe(false)
+    expect(ready.wrapper.findAll('.question-option')).toHaveLength(5)
+    expect(ready.wrapper.find('.question-title').text()).toBe('问题1')
   })
 })

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { LocalStore, MemoryStorage } from '../frame/localStore'
 import { createRootState } from '../frame/rootState'
 import { passwordDigest } from './passwordDigest'
+import type { ListKey } from '../frame/storeKeys'
 import { NUMBER_LISTS, localDay, storeConfigData, storeQuestions, storeStylist } from './records'
 
 const store = () => new LocalStore(new MemoryStorage())
@@ -53,7 +54,7 @@ describe('storeConfigData', () => {
       ClothSizeArray: '["L"]',
       JobArray: '["设计"]',
     })
-    const lists: [string, number, string, string][] = [
+    const lists: [ListKey, number, string, string][] = [
       ['shoulderSizeArray', 26, '35', '60'],
       ['bustSizeArray', 41, '80', '120'],
       ['waistSizeArray', 41, '70', '110'],
@@ -99,33 +100,44 @@ describe('storeStylist', () => {
       Image: 'p.png',
     })
     expect(
-      [
-        'stylistName',
-        'stylistPhone',
-        'stylistProductBrochure',
-        'stylistWechat',
-        'Mail',
-        'stylistTitle',
-        'stylistDistribution',
-        'stylistImg',
-        'haveStylist',
-      ].map((k) => s.get(k)),
+      (
+        [
+          'stylistName',
+          'stylistPhone',
+          'stylistProductBrochure',
+          'stylistWechat',
+          'Mail',
+          'stylistTitle',
+          'stylistDistribution',
+          'stylistImg',
+          'haveStylist',
+        ] as const
+      ).map((k) => s.get(k)),
     ).toEqual(['林晓', '010-1', 'a.png,b.png', 'lx', 'l@x.cn', '造型师', 'undefined', 'p.png', 'true'])
   })
 })
 
 describe('storeQuestions', () => {
-  it('sets the six question fields by position', () => {
+  const question = (key: string) => ({ key, title: key, info: '', options: [{ text: 'a', src: '/a.png' }] })
+  const fields = (root: ReturnType<typeof createRootState>) =>
+    [root.important, root.personStyles, root.generalStyles, root.brands, root.figures, root.reasons].map(
+      (q) => q?.key,
+    )
+
+  it('sets the six question fields by position, leaving an entry that is no question unset', () => {
     const root = createRootState()
-    storeQuestions(root, ['q0', 'q1', 'q2', 'q3', 'q4', 'q5'])
-    expect([
-      root.important,
-      root.personStyles,
-      root.generalStyles,
-      root.brands,
-      root.figures,
-      root.reasons,
-    ]).toEqual(['q0', 'q1', 'q2', 'q3', 'q4', 'q5'])
+    const list = ['q0', 'q1', 'q2', 'q3', 'q4', 'q5'].map(question)
+    storeQuestions(root, list)
+    expect(fields(root)).toEqual(['q0', 'q1', 'q2', 'q3', 'q4', 'q5'])
+    storeQuestions(root, [{ ...list[0], options: [] }, 'q1', null, list[3], { key: 'q4' }])
+    expect(fields(root)).toEqual([undefined, undefined, undefined, 'q3', undefined, undefined])
+  })
+
+  it.each([[undefined], [null], ['text'], [{ 0: 'q0' }], [7]])('ignores %j, which is no list', (data) => {
+    const root = createRootState()
+    storeQuestions(root, ['q0', 'q1', 'q2', 'q3', 'q4', 'q5'].map(question))
+    storeQuestions(root, data)
+    expect(fields(root)).toEqual(['q0', 'q1', 'q2', 'q3', 'q4', 'q5'])
   })
 })
 

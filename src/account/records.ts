@@ -1,8 +1,11 @@
-// The customer's and the order's records as the API sends them, and the LocalStore groups that keep
-// them between screens. Replies are untyped JSON; the interfaces name the fields the app reads.
+// The LocalStore groups that keep the customer's and the order's records between screens.
+import type { ConfigData, PreferenceQuestion, StylistInfo } from '../frame/apiTypes'
 import type { LocalStore } from '../frame/localStore'
-import type { RootState } from '../frame/rootState'
+import type { RootFields, RootState } from '../frame/rootState'
+import type { ListKey, StoreKey } from '../frame/storeKeys'
 import { GetArray } from '../widgets/getArray'
+
+export type { Address, CrmColor, ProductOrder } from '../frame/apiTypes'
 
 /** One body measure: its label, its spelling in the login reply and the booking form (lower), in the
  * body-data fetch and save (capital), the FigureCache key and the list its choices come from. */
@@ -10,8 +13,8 @@ export interface MeasureRow {
   label: string
   lower?: string
   capital: string
-  key: string
-  choices: string
+  key: StoreKey
+  choices: ListKey
 }
 
 export const MEASURES: readonly MeasureRow[] = [
@@ -43,7 +46,7 @@ export const MEASURES: readonly MeasureRow[] = [
   { label: '喜欢的颜色', lower: 'color', capital: 'Color', key: 'color', choices: 'colorArray' },
 ]
 
-export const measureByKey = (key: string): MeasureRow => {
+export const measureByKey = (key: StoreKey): MeasureRow => {
   const row = MEASURES.find((m) => m.key === key)
   if (!row) throw new Error(`no measure ${key}`)
   return row
@@ -66,10 +69,10 @@ export const LOGIN_MEASURE_KEYS = [
   'jeans',
   'waist',
   'weight',
-] as const
+] as const satisfies readonly StoreKey[]
 
 /** The garments of the config data's `Size` record and the keys their size lists are kept under. */
-export const SIZE_LISTS: readonly [garment: string, key: string][] = [
+export const SIZE_LISTS: readonly [garment: string, key: ListKey][] = [
   ['T恤', 'TSizeArray'],
   ['衬衫', 'ChenSizeArray'],
   ['鞋子', 'ShoeSizeArray'],
@@ -79,7 +82,7 @@ export const SIZE_LISTS: readonly [garment: string, key: string][] = [
 ]
 
 /** The thirteen number lists the app makes itself, in the order they are stored. */
-export const NUMBER_LISTS: readonly [key: string, start: number, end: number][] = [
+export const NUMBER_LISTS: readonly [key: ListKey, start: number, end: number][] = [
   ['shoulderSizeArray', 35, 60],
   ['bustSizeArray', 80, 120],
   ['waistSizeArray', 70, 110],
@@ -96,7 +99,7 @@ export const NUMBER_LISTS: readonly [key: string, start: number, end: number][] 
 ]
 
 /** The StylistCache keys and the StylistInfo fields they hold. */
-export const STYLIST_KEYS: readonly [key: string, field: string][] = [
+export const STYLIST_KEYS: readonly [key: StoreKey, field: keyof StylistInfo][] = [
   ['stylistName', 'Name'],
   ['stylistPhone', 'Phone'],
   ['stylistProductBrochure', 'ProductBrochure'],
@@ -107,50 +110,17 @@ export const STYLIST_KEYS: readonly [key: string, field: string][] = [
   ['stylistImg', 'Image'],
 ]
 
-/** The home feed's cache: the one group that outlives a change of customer. */
-export const HOME_CACHE_KEYS = ['homeArticle', 'homeBrands', 'homeCollocation'] as const
-
 export const DELIVERY = '邮寄地址'
 export const MEASUREMENT_VISIT = '测量地址'
 
-export interface Address {
-  _id: string
-  Type: string
-  IsDefault?: boolean
-  ContactName?: string
-  Phone?: string
-  Province?: string
-  City?: string
-  Area?: string
-  Location?: string
-  company?: string
-}
-
-export interface CrmColor {
-  Code: string
-  Chinesename: string
-}
-
-export interface ProductOrder {
-  id?: string
-  Product: {
-    Name: string
-    Image: string
-    Price: number
-    Measurement: { Size?: string; Color?: string[]; ColorName?: string }
-  }
-  Buy?: number
-  [field: string]: unknown
-}
-
 /** Writes the ConfigData keys and the thirteen number lists from the `data` of a CONFIGDATA reply. */
-export function storeConfigData(store: LocalStore, data: any): void {
+export function storeConfigData(store: LocalStore, data: ConfigData): void {
   store.setJson('budgets', data.Budget)
   store.setJson('StyleArray', data.Style)
   store.setJson('crmColorArray', data.Color.CRMColor)
   store.setJson(
     'colorArray',
-    (data.Color.APPColor as { Code: string }[]).map((c) => c.Code),
+    data.Color.APPColor.map((c) => c.Code),
   )
   // a garment the server leaves out gets an empty choice list rather than a text no reader can parse
   for (const [garment, key] of SIZE_LISTS) store.setJson(key, data.Size?.[garment]?.data ?? [])
@@ -163,7 +133,7 @@ export function storeConfigData(store: LocalStore, data: any): void {
 }
 
 /** Writes the StylistCache from the `data` of a STYLIST reply; a missing field is kept as "undefined". */
-export function storeStylist(store: LocalStore, info: any): void {
+export function storeStylist(store: LocalStore, info: StylistInfo): void {
   for (const [key, field] of STYLIST_KEYS) store.set(key, info[field])
   store.set('haveStylist', 'true')
 }
@@ -176,13 +146,25 @@ export const QUESTION_FIELDS = [
   'brands',
   'figures',
   'reasons',
-] as const
+] as const satisfies readonly (keyof RootFields)[]
 
-/** Sets the six question fields from the `data` of a REGISTERPrefrerence reply. */
-export function storeQuestions(root: RootState, list: any): void {
+/**
+ * Sets the six question fields from the `data` of a REGISTERPrefrerence reply; an entry that is no
+ * question leaves its field unset, so its screen offers the way out instead of an empty page.
+ */
+export function storeQuestions(root: RootState, list: unknown): void {
+  if (!Array.isArray(list)) return
   QUESTION_FIELDS.forEach((field, i) => {
-    root[field] = list[i]
+    const q: unknown = list[i]
+    root[field] = isQuestion(q) ? q : undefined
   })
+}
+
+/** A question that can be answered: a record with at least one option. */
+export function isQuestion(q: unknown): q is PreferenceQuestion {
+  if (q === null || typeof q !== 'object' || Array.isArray(q)) return false
+  const options = (q as { options?: unknown }).options
+  return Array.isArray(options) && options.length > 0
 }
 
 /** A present reply field: neither missing, null nor the empty text. */

@@ -1,8 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { FORM } from '../frame/endpoints'
-import { flush, openScreen, testServices } from '../frame/testing'
+import { captureWarnings, dialogs, flush, notes, openScreen, tap, testServices } from '../frame/testing'
 import { registerController } from './registerController'
-import { dialogs, notes, sampleLoginReply, tap } from './testSupport'
+import { sampleLoginReply } from './testSupport'
+
+const QUESTIONS = ['important', 'personStyle', 'generalStyle', 'brands', 'figure', 'reason'].map((key) => ({
+  key,
+  title: key,
+  info: '',
+  options: [{ text: 'a', src: '/a.png' }],
+}))
 
 function registerScreen(t = testServices()) {
   const c = registerController(openScreen(t.services, 'tab.register'))
@@ -22,8 +29,8 @@ describe('registration', () => {
     const { t } = registerScreen()
     const r = t.server.last('/customer/getRegistrationPrefrerence')
     expect([r.method, r.headers, r.body]).toEqual(['GET', { 'x-access-token': 'null' }, undefined])
-    await r.reply(200, { data: ['q0', 'q1', 'q2', 'q3', 'q4', 'q5'] })
-    expect([t.root.important, t.root.reasons]).toEqual(['q0', 'q5'])
+    await r.reply(200, { data: QUESTIONS })
+    expect([t.root.important?.key, t.root.reasons?.key]).toEqual(['important', 'reason'])
   })
 
   it('counts the SMS button down from the reply: 119秒 after a second, 1秒, then 重发', async () => {
@@ -68,7 +75,8 @@ describe('registration', () => {
   it('enables the button again without a message when the SMS request brings no reply', async () => {
     const { t, c } = registerScreen()
     c.sendMes()
-    await t.server.last('/sms/sign').fail()
+    const warnings = await captureWarnings(() => t.server.last('/sms/sign').fail())
+    expect(warnings).toEqual(['handler tab.register REGISTERSMS failure ended: NoReplyBody'])
     expect([c.sms.showtime, c.sms.text, dialogs(t.ui)]).toEqual([false, '发送', []])
     expect(vi.getTimerCount()).toBe(0)
   })
@@ -114,17 +122,15 @@ describe('registration', () => {
     )
     const s = t.store
     expect(
-      ['token', 'userId', 'loginSuccess', 'Image', 'phone', 'job', 'name', 'firstTimeBuy'].map((k) =>
-        s.get(k),
+      (['token', 'userId', 'loginSuccess', 'Image', 'phone', 'job', 'name', 'firstTimeBuy'] as const).map(
+        (k) => s.get(k),
       ),
     ).toEqual(['new', 'c9', 'true', '', '13800138000', '', '13800138000', 'true'])
-    expect(['userArticleCollection', 'userBrandCollection', 'userCollocation'].map((k) => s.get(k))).toEqual([
-      '[]',
-      '[]',
-      '[]',
-    ])
+    expect(
+      (['userArticleCollection', 'userBrandCollection', 'userCollocation'] as const).map((k) => s.get(k)),
+    ).toEqual(['[]', '[]', '[]'])
     // no address, measure, order or deposit: those come with the next login through the login screen
-    for (const k of ['addSend', 'height', 'orderID', 'haveStylist', 'Birthday'])
+    for (const k of ['addSend', 'height', 'orderID', 'haveStylist', 'Birthday'] as const)
       expect(s.get(k), k).toBeUndefined()
     expect(s.get('haveBalance')).toBe('499')
     const after = t.server.requests.slice(t.server.requests.indexOf(login) + 1)
@@ -152,7 +158,7 @@ describe('registration', () => {
     ]
     for (const [name, answer] of cases) {
       const { t, c } = registerScreen()
-      await t.server.last('/customer/getRegistrationPrefrerence').reply(200, { data: ['q0'] })
+      await t.server.last('/customer/getRegistrationPrefrerence').reply(200, { data: QUESTIONS.slice(0, 1) })
       c.clickAgreement()
       c.submit()
       await t.server.last('/user/customer/sign').reply(200, { msg: '注册成功' })
@@ -161,7 +167,7 @@ describe('registration', () => {
         dialogs(t.ui).map((d) => d.message),
         name,
       ).toEqual(['注册成功，请回答以下问题'])
-      expect(t.root.important, name).toBe('q0')
+      expect(t.root.important?.key, name).toBe('important')
       expect(t.store.get('budgets'), name).toBeUndefined()
       if (name.startsWith('login')) expect(t.store.get('loginSuccess'), name).toBeUndefined()
     }
@@ -175,15 +181,15 @@ describe('registration', () => {
       ['sendDefAdd', '{"_id":"old"}'],
       ['haveBalance', '499'],
       ['homeBrands', '[{"_id":"h"}]'],
-    ])
-      t.store.set(k!, v)
+    ] as const)
+      t.store.set(k, v)
     c.clickAgreement()
     c.submit()
     await t.server.last('/user/customer/sign').reply(200, { msg: '注册成功' })
     await t.server
       .last('/user/customer/login')
       .reply(200, sampleLoginReply({ contact: { phone: '13900139000' }, personal: { name: '' } }))
-    expect(['orderID', 'sendDefAdd', 'haveBalance'].map((k) => t.store.get(k))).toEqual([
+    expect((['orderID', 'sendDefAdd', 'haveBalance'] as const).map((k) => t.store.get(k))).toEqual([
       undefined,
       undefined,
       undefined,
@@ -207,11 +213,17 @@ describe('registration', () => {
     expect(dialogs(t.ui)).toEqual([{ title: '验证码错误', message: undefined, buttons: ['OK'] }])
     expect(c.register).toEqual({ phone: '13900139000', yzm: '123456', password: 'abc12345!' })
     await tap(t.ui, 'OK')
-    // a refusal or a success that brings no body shows nothing
-    c.submit()
-    await t.server.last('/user/customer/sign').reply(502)
-    c.submit()
-    await t.server.last('/user/customer/sign').reply(200)
+    // a refusal or a success that brings no body shows nothing; each handler ends at its msg
+    const warnings = await captureWarnings(async () => {
+      c.submit()
+      await t.server.last('/user/customer/sign').reply(502)
+      c.submit()
+      await t.server.last('/user/customer/sign').reply(200)
+    })
+    expect(warnings).toEqual([
+      'handler tab.register REGISTER failure ended: NoReplyBody',
+      'handler tab.register REGISTER success ended: NoReplyBody',
+    ])
     expect(dialogs(t.ui)).toEqual([])
     expect(t.server.requests.some((r) => r.path === '/user/customer/login')).toBe(false)
   })

@@ -1,13 +1,14 @@
 import { reactive } from 'vue'
-import type { ScreenContext } from '../frame/context'
-import { guardAll } from '../frame/guard'
+import { defineController } from '../frame/context'
+import { pendingGate } from '../frame/pendingGate'
 import { passwordDigest } from './passwordDigest'
 import { storeQuestions } from './records'
 import { automaticLogin } from './sessionLoader'
 import { smsCountdown } from './smsCountdown'
 
 /** tab.register: mobile number, SMS code and password, then the automatic login and the questions. */
-export function registerController(ctx: ScreenContext) {
+export const registerController = defineController('registerController', (ctx) => {
+  const gate = pendingGate(ctx.clock, `${ctx.name} pending`)
   const state = reactive({
     register: { phone: '', yzm: '', password: '' },
     agreement: false,
@@ -15,14 +16,9 @@ export function registerController(ctx: ScreenContext) {
   })
 
   // the questions are fetched before any login, so the token header carries "null" then
-  void ctx.api.send(
-    'REGISTERPrefrerence',
-    undefined,
-    { success: (r) => storeQuestions(ctx.root, r.data) },
-    { label: 'REGISTERPrefrerence' },
-  )
+  void ctx.api.send('REGISTERPrefrerence', undefined, { success: (r) => storeQuestions(ctx.root, r.data) })
 
-  const ops = guardAll('registerController', {
+  const ops = {
     back() {
       ctx.nav.open('tab.user')
     },
@@ -40,7 +36,6 @@ export function registerController(ctx: ScreenContext) {
             void ctx.ui.textAlert(r.msg, ['OK'])
           },
         },
-        { label: 'REGISTERSMS' },
       )
     },
     submit() {
@@ -50,20 +45,22 @@ export function registerController(ctx: ScreenContext) {
       }
       const { phone, yzm, password } = state.register
       const digest = passwordDigest(password)
-      void ctx.api.send(
-        'REGISTER',
-        { code: yzm, phone, passwd: digest },
-        {
-          success: (r) => {
-            if (r.msg !== '注册成功') return
-            automaticLogin(ctx, phone, digest)
-            void ctx.ui.textAlert('注册成功，请回答以下问题', ['OK']).then((choice) => {
-              if (choice === 'OK') ctx.nav.open('tab.registerImportant')
-            })
+      // a second tap while the first is on its way would be told "该手机号已注册"
+      return gate.run(() =>
+        ctx.api.send(
+          'REGISTER',
+          { code: yzm, phone, passwd: digest },
+          {
+            success: (r) => {
+              if (r.msg !== '注册成功') return
+              automaticLogin(ctx, phone, digest)
+              void ctx.ui.textAlert('注册成功，请回答以下问题', ['OK']).then((choice) => {
+                if (choice === 'OK') ctx.nav.open('tab.registerImportant')
+              })
+            },
+            failure: (r) => void ctx.ui.alert(r.msg, 'OK'),
           },
-          failure: (r) => void ctx.ui.alert(r.msg, 'OK'),
-        },
-        { label: 'REGISTER' },
+        ),
       )
     },
     clickAgreement() {
@@ -78,6 +75,6 @@ export function registerController(ctx: ScreenContext) {
     goUserPrivacy() {
       ctx.nav.open('tab.registerPrivacy')
     },
-  })
-  return Object.assign(state, ops)
-}
+  }
+  return { state, ops }
+})

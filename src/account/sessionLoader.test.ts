@@ -1,8 +1,11 @@
-import { describe, expect, it, vi } from 'vitest'
-import { flush, openScreen, testServices } from '../frame/testing'
+import { describe, expect, it } from 'vitest'
+import { captureWarnings, dialogs, flush, openScreen, tap, testServices } from '../frame/testing'
 import { FORM } from '../frame/endpoints'
 import { loginController } from './loginController'
-import { dialogs, sampleLoginReply, tap } from './testSupport'
+import { sampleLoginReply } from './testSupport'
+
+const ids = (list: { _id: string }[]) => list.map((a) => a._id)
+const address = (_id: string) => ({ _id, Type: '邮寄地址' })
 
 const CONFIG = {
   Budget: ['1000-2000'],
@@ -64,30 +67,31 @@ describe('session loader', () => {
       orderExpress: 'ex01',
     })
     // the lower-case measures under their cache keys; a measure the reply lacks reads "undefined"
-    const measures = ['height', 'weight', 'bust', 'waist', 'hipline', 'shoulder', 'pants', 'calf']
+    const measures = ['height', 'weight', 'bust', 'waist', 'hipline', 'shoulder', 'pants', 'calf'] as const
     expect(measures.map((k) => s.get(k))).toEqual(['175', '68', '96', 'undefined', '98', '46', '102', '36'])
-    expect(['shirt', 'chenyi', 'jacket', 'jeans', 'trousers', 'shoe', 'color'].map((k) => s.get(k))).toEqual([
-      'L',
-      '40',
-      'XL',
-      '31',
-      '32',
-      '42',
-      '["#1F2A44"]',
-    ])
-    for (const never of ['nick', 'abdomen', 'sleeve', 'thigh', 'foot', 'userId'])
+    expect(
+      (['shirt', 'chenyi', 'jacket', 'jeans', 'trousers', 'shoe', 'color'] as const).map((k) => s.get(k)),
+    ).toEqual(['L', '40', 'XL', '31', '32', '42', '["#1F2A44"]'])
+    for (const never of ['nick', 'abdomen', 'sleeve', 'thigh', 'foot', 'userId'] as const)
       expect(s.get(never)).toBeUndefined()
     // addresses split by kind, in the reply's order, with their defaults in store and memory
-    expect(s.getJson('addSend').map((a: any) => a._id)).toEqual(['a1', 'a3'])
-    expect(s.getJson('addMea').map((a: any) => a._id)).toEqual(['a2'])
-    expect(s.getJson('sendDefAdd')._id).toBe('a1')
-    expect(s.getJson('meaDefAdd')._id).toBe('a2')
-    expect(t.root.userSendDefAdd._id).toBe('a1')
-    expect(t.root.userMeaDefAdd._id).toBe('a2')
+    expect(ids(s.getList('addSend'))).toEqual(['a1', 'a3'])
+    expect(ids(s.getList('addMea'))).toEqual(['a2'])
+    expect(s.getJson<{ _id: string }>('sendDefAdd')?._id).toBe('a1')
+    expect(s.getJson<{ _id: string }>('meaDefAdd')?._id).toBe('a2')
+    expect(t.root.userSendDefAdd?._id).toBe('a1')
+    expect(t.root.userMeaDefAdd?._id).toBe('a2')
     expect(t.root.vipStatus).toBe(true)
     expect(t.root.SucExpress).toBe(true)
     // nothing of the follow-up replies yet
-    for (const later of ['haveStylist', 'stylistName', 'expressId', 'boxId', 'historyOrder', 'haveBalance'])
+    for (const later of [
+      'haveStylist',
+      'stylistName',
+      'expressId',
+      'boxId',
+      'historyOrder',
+      'haveBalance',
+    ] as const)
       expect(s.get(later)).toBeUndefined()
   })
 
@@ -112,7 +116,6 @@ describe('session loader', () => {
   })
 
   it('asks for the deposit state only after the config handler has finished', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     const cases: [string, (t: ReturnType<typeof testServices>) => Promise<void>, string | undefined][] = [
       ['config stored', (t) => t.server.last('/customer/getConfigData').reply(200, { data: CONFIG }), '0'],
       ['config refused', (t) => t.server.last('/customer/getConfigData').reply(500, { msg: 'x' }), undefined],
@@ -123,24 +126,25 @@ describe('session loader', () => {
         undefined,
       ],
     ]
-    for (const [name, answerConfig, balance] of cases) {
-      const { t } = await login(sampleLoginReply())
-      expect(
-        t.server.requests.some((r) => r.path === '/funds/'),
-        name,
-      ).toBe(false)
-      await answerConfig(t)
-      const funds = t.server.requests.filter((r) => r.path === '/funds/')
-      expect(funds.length, name).toBe(balance === undefined ? 0 : 1)
-      if (funds[0]) {
-        expect(funds[0].headers['x-access-token']).toBe('tok-1')
-        await funds[0].reply(200, { data: { Deposit: 0 } })
+    const warnings = await captureWarnings(async () => {
+      for (const [name, answerConfig, balance] of cases) {
+        const { t } = await login(sampleLoginReply())
+        expect(
+          t.server.requests.some((r) => r.path === '/funds/'),
+          name,
+        ).toBe(false)
+        await answerConfig(t)
+        const funds = t.server.requests.filter((r) => r.path === '/funds/')
+        expect(funds.length, name).toBe(balance === undefined ? 0 : 1)
+        if (funds[0]) {
+          expect(funds[0].headers['x-access-token']).toBe('tok-1')
+          await funds[0].reply(200, { data: { Deposit: 0 } })
+        }
+        expect(t.store.get('haveBalance'), name).toBe(balance)
       }
-      expect(t.store.get('haveBalance'), name).toBe(balance)
-    }
+    })
     // the handler that could not finish is named, with nothing of the reply or the session
-    expect(warn.mock.calls).toEqual([['handler CONFIGDATA success ended: TypeError']])
-    warn.mockRestore()
+    expect(warnings).toEqual(['handler tab.login CONFIGDATA success ended: TypeError'])
   })
 
   it('writes what each follow-up reply brings', async () => {
@@ -153,7 +157,7 @@ describe('session loader', () => {
     await t.server.last('/express/get').reply(200, {
       data: { CustID: 'SF1', Status: '2', Location: [{ remark: 'A' }, { remark: 'B' }, { remark: 'C' }] },
     })
-    expect(s.getJson('expressMsg').map((x: any) => x.remark)).toEqual(['C', 'B', 'A'])
+    expect(s.getList<{ remark: string }>('expressMsg').map((x) => x.remark)).toEqual(['C', 'B', 'A'])
     expect([s.get('expressId'), s.get('haveExpress'), s.get('haveOrder'), s.get('onRoad')]).toEqual([
       'SF1',
       'true',
@@ -162,7 +166,10 @@ describe('session loader', () => {
     ])
     expect(t.root.haveNowOrder).toBe(true)
     await t.server.last('/box/allPaid').reply(200, { data: [{ Info: { BoxId: 'B1' } }] })
-    expect([s.get('haveHistoryOrder'), s.getJson('historyOrder')[0].Info.BoxId]).toEqual(['true', 'B1'])
+    expect([
+      s.get('haveHistoryOrder'),
+      s.getList<{ Info: { BoxId: string } }>('historyOrder')[0]?.Info.BoxId,
+    ]).toEqual(['true', 'B1'])
     expect(t.root.haveHisOrder).toBe(true)
     await t.server
       .last('/customer/collection')
@@ -186,9 +193,10 @@ describe('session loader', () => {
         ],
       }),
     )
-    expect([t.store.getJson('sendDefAdd')._id, t.store.getJson('meaDefAdd')._id]).toEqual(['s2', 'm2'])
-    expect([t.root.userSendDefAdd._id, t.root.userMeaDefAdd._id]).toEqual(['s2', 'm2'])
-    expect(t.store.getJson('addSend').map((a: any) => a._id)).toEqual(['s1', 's2', 's3'])
+    const defaults = ['sendDefAdd', 'meaDefAdd'] as const
+    expect(defaults.map((k) => t.store.getJson<{ _id: string }>(k)?._id)).toEqual(['s2', 'm2'])
+    expect([t.root.userSendDefAdd?._id, t.root.userMeaDefAdd?._id]).toEqual(['s2', 'm2'])
+    expect(ids(t.store.getList('addSend'))).toEqual(['s1', 's2', 's3'])
   })
 
   it.each([
@@ -286,9 +294,13 @@ describe('session loader', () => {
   it('reminds of the unanswered questionnaire over the user tab and leads to its first step', async () => {
     const { t } = await login(sampleLoginReply({ signFinished: false }))
     expect(t.nav.current?.name).toBe('tab.user')
-    const questions = ['a', 'b', 'c', 'd', 'e', 'f'].map((key) => ({ key, title: key, options: [] }))
+    const questions = ['a', 'b', 'c', 'd', 'e', 'f'].map((key) => ({
+      key,
+      title: key,
+      options: [{ text: key, src: '/q.png' }],
+    }))
     await t.server.last('/customer/getRegistrationPrefrerence').reply(200, { data: questions })
-    expect([t.root.important.key, t.root.brands.key, t.root.reasons.key]).toEqual(['a', 'd', 'f'])
+    expect([t.root.important?.key, t.root.brands?.key, t.root.reasons?.key]).toEqual(['a', 'd', 'f'])
     expect(dialogs(t.ui)).toEqual([{ title: undefined, message: '注册信息未填写完,请继续', buttons: ['OK'] }])
     await tap(t.ui, 'OK')
     expect(t.nav.current?.name).toBe('tab.registerImportant')
@@ -315,7 +327,7 @@ describe('a login of another customer', () => {
     s.set('stylistName', '旧造型师')
     s.set('haveBalance', '499')
     s.set('homeArticle', '[{"_id":"h"}]')
-    t.root.userSendDefAdd = { _id: 'old' }
+    t.root.userSendDefAdd = address('old')
     t.root.haveNowOrder = true
     t.root.haveHisOrder = true
     return t
@@ -329,7 +341,7 @@ describe('a login of another customer', () => {
 
   it('starts from an empty store but for the home feed cache', async () => {
     const { t } = await login(newcomer, previousSession())
-    for (const k of ['orderID', 'boxId', 'nowOrder', 'sendDefAdd', 'stylistName', 'haveBalance'])
+    for (const k of ['orderID', 'boxId', 'nowOrder', 'sendDefAdd', 'stylistName', 'haveBalance'] as const)
       expect(t.store.get(k), k).toBeUndefined()
     expect(t.store.get('homeArticle')).toBe('[{"_id":"h"}]')
     expect([t.store.get('phone'), t.store.get('token')]).toEqual(['13900139000', 'tok-1'])
@@ -347,7 +359,7 @@ describe('a login of another customer', () => {
       '499',
       '旧造型师',
     ])
-    expect(t.root.userSendDefAdd).toEqual({ _id: 'old' })
+    expect(t.root.userSendDefAdd).toEqual(address('old'))
   })
 })
 

@@ -1,11 +1,13 @@
 // Fills the LocalStore from a successful login and sends the follow-up requests of the session.
+import type { ReplyOf } from '../frame/api'
+import type { ExpressInfo, LoginReply, Order, UserCollection } from '../frame/apiTypes'
 import type { Services } from '../frame/context'
-import type { Reply } from '../frame/api'
 import { textForm } from '../frame/localStore'
+import { resetSession } from '../frame/session'
+import { groupKeys, type ListKey } from '../frame/storeKeys'
 import { currentBoxLoad } from './currentBoxLoad'
 import {
   DELIVERY,
-  HOME_CACHE_KEYS,
   LOGIN_MEASURE_KEYS,
   measureByKey,
   present,
@@ -17,40 +19,50 @@ import {
 
 type Session = Pick<Services, 'api' | 'store' | 'root' | 'nav' | 'ui'>
 
-/** The flat login reply, or nothing when the reply brought no record (a 2xx without a body). */
-export function loginReplyOf(reply: Reply): any | undefined {
-  const body = reply.body
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? body : undefined
+/**
+ * The flat login reply, or nothing when the reply brought no record (a 2xx without a body) or no
+ * token: without a token no request could be made for the customer, so it counts as refused.
+ */
+export function loginReplyOf(reply: ReplyOf<'LOGIN'>): LoginReply | undefined {
+  const body: unknown = reply.body
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined
+  const token = (body as { Token?: unknown }).Token
+  return typeof token === 'string' && token !== '' ? (body as LoginReply) : undefined
+}
+
+/** A 2xx login reply that brought no customer: the refusal alert, with the reply's msg if it has one. */
+function refuse(s: Pick<Services, 'ui'>, reply: ReplyOf<'LOGIN'>): void {
+  const body: unknown = reply.body
+  const msg = body !== null && typeof body === 'object' ? (body as { msg?: unknown }).msg : undefined
+  if (typeof msg === 'string' && msg !== '') void s.ui.textAlert(msg, ['确定'])
 }
 
 /**
  * A login of another customer than the stored one starts from an empty store (the home feed's
- * cache aside) and forgets the in-memory session, so nothing of the previous customer's order, box,
- * addresses, stylist or deposit is shown to the new one. A login of the same customer keeps it all.
+ * cache aside) and a new session: the previous customer's pending replies do nothing, no kept
+ * screen shows their data, and the shared fields forget them. A login of the same customer keeps it all.
  */
-export function forgetOtherCustomer(s: Pick<Services, 'store' | 'root'>, phone: unknown): void {
-  const { store, root } = s
+export function forgetOtherCustomer(
+  s: Pick<Services, 'store' | 'root' | 'api' | 'nav'>,
+  phone: unknown,
+): void {
+  const { store } = s
   const stored = store.get('phone')
   if (stored === undefined || stored === textForm(phone)) return
-  const kept = HOME_CACHE_KEYS.map((k) => [k, store.get(k)] as const)
+  const kept = groupKeys('HomeCache').map((k) => [k, store.get(k)] as const)
   store.clear()
   for (const [k, v] of kept) if (v !== undefined) store.set(k, v)
-  root.vipStatus = false
-  root.haveNowOrder = false
-  root.haveHisOrder = false
-  root.SucExpress = undefined
-  root.userSendDefAdd = undefined
-  root.userMeaDefAdd = undefined
+  resetSession(s)
 }
 
 /** The success handler of the login screen's LOGIN request. */
-export function loadSession(s: Session, reply: Reply): void {
+export function loadSession(s: Session, reply: ReplyOf<'LOGIN'>): void {
   const r = loginReplyOf(reply)
-  if (!r) return
+  if (!r) return refuse(s, reply)
   const { store, root, api, nav } = s
-  const personal = r.personal ?? {}
-  const contact = r.contact ?? {}
-  const measurement = r.measurement ?? {}
+  const personal: Partial<NonNullable<LoginReply['personal']>> = r.personal ?? {}
+  const contact: Partial<NonNullable<LoginReply['contact']>> = r.contact ?? {}
+  const measurement: Record<string, unknown> = { ...r.measurement }
   const addresses: Address[] = Array.isArray(r.address) ? r.address : []
 
   forgetOtherCustomer(s, contact.phone)
@@ -70,15 +82,9 @@ export function loadSession(s: Session, reply: Reply): void {
   const stylist = r.stylist
   if (stylist === false || stylist === 0 || stylist === '' || stylist == null)
     store.set('haveStylist', 'false')
-  else
-    void api.send(
-      'STYLIST',
-      { id: stylist },
-      { success: (x) => storeStylist(store, x.data) },
-      { label: 'STYLIST' },
-    )
+  else void api.send('STYLIST', { id: stylist }, { success: (x) => storeStylist(store, x.data) })
 
-  const order = r.order
+  const order = r.order as Partial<Order> | null | undefined
   if (order !== null && typeof order === 'object') {
     const time = order.MeasurementTask?.Time
     if (present(time)) store.set('userMeaDate', `${String(time).split(':')[0]}:00`)
@@ -89,20 +95,13 @@ export function loadSession(s: Session, reply: Reply): void {
       if (present(order.Express)) {
         root.SucExpress = true
         store.set('orderExpress', order.Express)
-        void api.send(
-          'OrderExpress',
-          { id: order.Express },
-          { success: (x) => storeShipment(s, x.data) },
-          {
-            label: 'OrderExpress',
-          },
-        )
+        void api.send('OrderExpress', { id: String(order.Express) }, { success: (x) => storeShipment(s, x.data) })
         currentBoxLoad(s)
       }
     }
   }
 
-  void api.send('ALLPAID', undefined, { success: (x) => storeHistory(s, x.data) }, { label: 'ALLPAID' })
+  void api.send('ALLPAID', undefined, { success: (x) => storeHistory(s, x.data) })
 
   const send: Address[] = []
   const mea: Address[] = []
@@ -131,52 +130,30 @@ export function loadSession(s: Session, reply: Reply): void {
   }
   store.set('Birthday', personal.birththday)
 
-  void api.send(
-    'CONFIGDATA',
-    undefined,
-    {
-      success: (x) => {
-        storeConfigData(store, x.data)
-        // the deposit state is asked only once the value lists are in
-        void api.send(
-          'GETFUNDS',
-          undefined,
-          { success: (f) => store.set('haveBalance', f.data.Deposit) },
-          { label: 'GETFUNDS' },
-        )
-      },
+  void api.send('CONFIGDATA', undefined, {
+    success: (x) => {
+      storeConfigData(store, x.data)
+      // the deposit state is asked only once the value lists are in
+      void api.send('GETFUNDS', undefined, { success: (f) => store.set('haveBalance', f.data.Deposit) })
     },
-    { label: 'CONFIGDATA' },
-  )
-  void api.send(
-    'UserCollection',
-    undefined,
-    { success: (x) => storeCollections(s, x.data) },
-    {
-      label: 'UserCollection',
-    },
-  )
+  })
+  void api.send('UserCollection', undefined, { success: (x) => storeCollections(s, x.data) })
   if (r.signFinished === false) {
-    void api.send(
-      'REGISTERPrefrerence',
-      undefined,
-      {
-        success: (x) => {
-          storeQuestions(root, x.data)
-          void s.ui.textAlert('注册信息未填写完,请继续', ['OK']).then((choice) => {
-            if (choice === 'OK') nav.open('tab.registerImportant')
-          })
-        },
-        failure: (x) => void s.ui.alert(x.msg, 'OK'),
+    void api.send('REGISTERPrefrerence', undefined, {
+      success: (x) => {
+        storeQuestions(root, x.data)
+        void s.ui.textAlert('注册信息未填写完,请继续', ['OK']).then((choice) => {
+          if (choice === 'OK') nav.open('tab.registerImportant')
+        })
       },
-      { label: 'REGISTERPrefrerence' },
-    )
+      failure: (x) => void s.ui.alert(x.msg, 'OK'),
+    })
   }
 
   nav.open('tab.user')
 }
 
-function storeShipment(s: Session, express: any): void {
+function storeShipment(s: Session, express: ExpressInfo): void {
   const { store, root } = s
   store.set('expressId', express.CustID ?? '')
   store.setJson('expressMsg', [...express.Location].reverse())
@@ -195,13 +172,13 @@ function storeHistory(s: Session, boxes: unknown): void {
   s.store.setJson('historyOrder', boxes)
 }
 
-const COLLECTION_KEYS: readonly [field: string, key: string][] = [
+const COLLECTION_KEYS: readonly [field: keyof UserCollection, key: ListKey][] = [
   ['ArticleCollection', 'userArticleCollection'],
   ['BrandCollection', 'userBrandCollection'],
   ['Collocation', 'userCollocation'],
 ]
 
-function storeCollections(s: Session, data: any): void {
+function storeCollections(s: Session, data: UserCollection | null | undefined): void {
   if (data === undefined || data === null) return
   for (const [field, key] of COLLECTION_KEYS) if (data[field] !== undefined) s.store.setJson(key, data[field])
 }
@@ -211,7 +188,7 @@ function storeCollections(s: Session, data: any): void {
  * collections and the value lists, and fetches the questions again with the new token.
  */
 export function automaticLogin(
-  s: Pick<Services, 'api' | 'store' | 'root'>,
+  s: Pick<Services, 'api' | 'store' | 'root' | 'nav' | 'ui'>,
   phone: string,
   digest: string,
 ): void {
@@ -222,9 +199,9 @@ export function automaticLogin(
     {
       success: (reply) => {
         const r = loginReplyOf(reply)
-        if (!r) return
-        const personal = r.personal ?? {}
-        const contact = r.contact ?? {}
+        if (!r) return refuse(s, reply)
+        const personal: Partial<NonNullable<LoginReply['personal']>> = r.personal ?? {}
+        const contact: Partial<NonNullable<LoginReply['contact']>> = r.contact ?? {}
         forgetOtherCustomer(s, contact.phone)
         store.set('token', r.Token)
         store.set('userId', r.Id)
@@ -235,25 +212,10 @@ export function automaticLogin(
         for (const [, key] of COLLECTION_KEYS) store.set(key, '[]')
         // the new customer's first booking must count as the first (it books the measurement visit)
         store.set('firstTimeBuy', r.firstTimeBuy)
-        void api.send(
-          'CONFIGDATA',
-          undefined,
-          { success: (x) => storeConfigData(store, x.data) },
-          {
-            label: 'CONFIGDATA',
-          },
-        )
+        void api.send('CONFIGDATA', undefined, { success: (x) => storeConfigData(store, x.data) })
         store.set('name', personal.name === '' ? contact.phone : personal.name)
-        void api.send(
-          'REGISTERPrefrerence',
-          undefined,
-          { success: (x) => storeQuestions(root, x.data) },
-          {
-            label: 'REGISTERPrefrerence',
-          },
-        )
+        void api.send('REGISTERPrefrerence', undefined, { success: (x) => storeQuestions(root, x.data) })
       },
     },
-    { label: 'LOGIN' },
   )
 }

@@ -1,26 +1,4 @@
-// Small helpers for the account tests: overlays as the customer sees them, and a sample login reply.
-import type { Overlays, DialogItem } from '../frame/overlays'
-import { flush } from '../frame/testing'
-
-/** The open dialogs, bottom first, as { title, message, buttons }. */
-export function dialogs(ui: Overlays) {
-  return ui.stack
-    .filter((i): i is DialogItem => i.kind === 'dialog')
-    .map(({ title, message, buttons }) => ({ title, message, buttons }))
-}
-
-export function notes(ui: Overlays): string[] {
-  return ui.stack.flatMap((i) => (i.kind === 'note' ? [i.message] : []))
-}
-
-/** Taps a button of the top dialog and lets what follows run. */
-export async function tap(ui: Overlays, button: string): Promise<void> {
-  const top = [...ui.stack].reverse().find((i): i is DialogItem => i.kind === 'dialog')
-  if (!top) throw new Error('no dialog open')
-  if (!top.buttons.includes(button)) throw new Error(`no button ${button}: ${top.buttons.join(', ')}`)
-  ui.choose(top, button)
-  await flush()
-}
+// The account tests' own fixture: a full login reply.
 
 /** A full login reply: open order with a shipment, a stylist, three addresses. */
 export function sampleLoginReply(over: Record<string, unknown> = {}) {

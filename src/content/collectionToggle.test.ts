@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { openScreen, testServices } from '../frame/testing'
+import { dialogs, notes as notesOf, openScreen, testServices } from '../frame/testing'
 import { toggleLocalCollection } from './collectionToggle'
 
 beforeEach(() => {
@@ -17,7 +17,7 @@ function page(login = true) {
   }
   t.root.userCollection = []
   const ctx = openScreen(t.services, 'tab.home')
-  const notes = () => t.ui.stack.flatMap((i) => (i.kind === 'note' ? [i.message] : []))
+  const notes = () => notesOf(t.ui)
   return { t, ctx, notes, state: { collected: false } }
 }
 
@@ -47,7 +47,8 @@ describe('the fixed pages’ toggle', () => {
   it('asks a logged-out customer to log in', () => {
     const { t, ctx, state } = page(false)
     toggleLocalCollection(ctx, state, { id: 'p1' })
-    expect(t.ui.stack.map((i) => i.kind === 'dialog' && i.title)).toEqual(['请登录'])
+    expect(dialogs(t.ui).map((d) => d.title)).toEqual(['请登录'])
+    expect(t.ui.stack).toHaveLength(1)
     expect(state.collected).toBe(false)
     expect(t.server.requests.filter((r) => r.path !== '/article/home/recommend')).toEqual([])
   })

@@ -1,6 +1,9 @@
 // Collecting (or liking) a content item: the server flips the state and its msg tells which way.
+import type { ItemRecord } from '../frame/apiTypes'
 import type { ScreenContext } from '../frame/context'
 import { loggedIn, loginPrompt, type LoginPromptTitle } from '../frame/loginPrompt'
+
+export type { ItemRecord } from '../frame/apiTypes'
 
 export const COLLECTED = '收藏成功'
 
@@ -28,18 +31,13 @@ export const COLLOCATION_TOGGLE: ToggleKind = {
   promptTitle: '请登录后操作',
 }
 
-export interface ItemRecord {
-  _id: string | number
-  [field: string]: unknown
-}
-
 const idOf = (entry: unknown): unknown =>
   entry !== null && typeof entry === 'object' ? (entry as { _id?: unknown })._id : undefined
 
 /** Whether the stored list holds an entry with this _id (a missing list counts as empty). */
 export function isCollected(
   ctx: Pick<ScreenContext, 'store'>,
-  listKey: string,
+  listKey: ToggleKind['listKey'],
   id: ItemRecord['_id'],
 ): boolean {
   return ctx.store.getList(listKey).some((e) => idOf(e) === id)
@@ -62,7 +60,8 @@ export function toggleCollection(
   }
   void ctx.api.send(
     kind.endpoint,
-    { id: record._id },
+    // the id goes back as the server gave it
+    { id: record._id as string },
     {
       success: (r) => {
         const msg: unknown = r.msg
@@ -87,7 +86,6 @@ export function toggleCollection(
         if (r.msg === '请重新登录') void loginPrompt(ctx, '请重新登录')
       },
     },
-    { label: `${ctx.name} ${kind.endpoint}` },
   )
 }
 
@@ -111,17 +109,16 @@ export function toggleLocalCollection(
     void loginPrompt(ctx, '请登录')
     return
   }
-  const label = { label: `${ctx.name} ${endpoint}` }
   const list = (ctx.root.userCollection ??= [])
   if (!page.collected) {
     list.push(record)
     page.collected = true
     ctx.ui.timedPopup('收藏成功')
-    void ctx.api.send(endpoint, { id: record.id }, {}, label)
+    void ctx.api.send(endpoint, { id: record.id }, {})
   } else {
     const at = list.findIndex((e) => e === record || (e as LocalRecord | null)?.id === record.id)
     if (at >= 0) list.splice(at, 1)
-    void ctx.api.send(endpoint, { id: record.id }, {}, label)
+    void ctx.api.send(endpoint, { id: record.id }, {})
     page.collected = false
     ctx.ui.timedPopup('取消收藏')
   }

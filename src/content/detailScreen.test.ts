@@ -1,9 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { DialogItem } from '../frame/overlays'
-import { flush, openScreen, testServices } from '../frame/testing'
+import {
+  captureWarnings,
+  dialogs as dialogsOf,
+  flush,
+  notes as notesOf,
+  openScreen,
+  tap,
+  testServices,
+  type HeldRequest,
+} from '../frame/testing'
 import { feedbackMailAddress, sharePageBaseUrl } from '../frame/settings'
 import { homeArticleController } from './homeArticleController'
 import { homeBrandController } from './homeBrandController'
+import { homeController } from './homeController'
 
 const ARTICLE = { _id: 'a1', Title: '白衬衫的七种穿法', Header: 'https://cdn.example.com/h1.png' }
 const BRAND = { _id: 'b1', Title: '织里', Cover: 'https://cdn.example.com/b1.png' }
@@ -45,8 +54,8 @@ function open(kind: Kind, store: Record<string, string> = {}, opts: { login?: bo
   openScreen(t.services, 'tab.home')
   const c = s.controller(openScreen(t.services, s.name))
   const list = () => JSON.parse(t.storage.getItem(s.listKey) ?? 'null')
-  const dialogs = () => t.ui.stack.filter((i): i is DialogItem => i.kind === 'dialog')
-  const notes = () => t.ui.stack.flatMap((i) => (i.kind === 'note' ? [i.message] : []))
+  const dialogs = () => dialogsOf(t.ui)
+  const notes = () => notesOf(t.ui)
   return { t, c, s, list, dialogs, notes }
 }
 
@@ -110,17 +119,27 @@ describe.each(Object.keys(SCREENS) as Kind[])('the %s screen', (kind) => {
   })
 
   it.each([
-    ['a failure', (r: any) => r.reply(500, { msg: '服务器错误' })],
-    ['a failure with a text body', (r: any) => r.reply(500, '<html>Internal Server Error</html>')],
-    ['no connection', (r: any) => r.fail()],
-    ['a success without msg', (r: any) => r.reply(200, { data: null })],
-    ['a success without a body', (r: any) => r.reply(204)],
-  ])('changes nothing after %s', async (_, answer) => {
+    ['a failure', (r: HeldRequest) => r.reply(500, { msg: '服务器错误' }), undefined],
+    [
+      'a failure with a text body',
+      (r: HeldRequest) => r.reply(500, '<html>Internal Server Error</html>'),
+      undefined,
+    ],
+    ['no connection', (r: HeldRequest) => r.fail(), 'failure'],
+    ['a success without msg', (r: HeldRequest) => r.reply(200, { data: null }), undefined],
+    ['a success without a body', (r: HeldRequest) => r.reply(204), 'success'],
+  ])('changes nothing after %s', async (_, answer, ended) => {
     const listKey = SCREENS[kind].listKey
     const stored = JSON.stringify([{ _id: SCREENS[kind].record._id }])
     const { t, c, s, dialogs, notes } = open(kind, { [listKey]: stored })
     c.collection()
-    await answer(t.server.last(s.path))
+    const warnings = await captureWarnings(() => answer(t.server.last(s.path)))
+    // a handler that reads the msg of a reply without a body ends there, named after the screen
+    expect(warnings).toEqual(
+      ended
+        ? [`handler ${s.name} ${kind === 'article' ? 'COLARTICLE' : 'COLBRANDS'} ${ended} ended: NoReplyBody`]
+        : [],
+    )
     expect(c.collectionClick).toBe(true)
     expect(t.storage.getItem(listKey)).toBe(stored)
     expect(dialogs()).toEqual([])
@@ -134,8 +153,7 @@ describe.each(Object.keys(SCREENS) as Kind[])('the %s screen', (kind) => {
     expect(dialogs().map((d) => [d.title, d.buttons])).toEqual([['请重新登录', ['确定', '取消']]])
     expect(c.collectionClick).toBe(false)
     expect(t.storage.getItem(s.listKey)).toBeNull()
-    t.ui.choose(dialogs()[0]!, '确定')
-    await flush()
+    await tap(t.ui, '确定')
     expect(t.nav.current?.name).toBe('tab.login')
   })
 
@@ -154,8 +172,7 @@ describe.each(Object.keys(SCREENS) as Kind[])('the %s screen', (kind) => {
       '请登录',
     ])
     expect(c.forwardsShown).toBe(false)
-    t.ui.choose(dialogs()[0]!, '取消')
-    await flush()
+    await tap(t.ui, '取消')
     expect(t.nav.current?.name).toBe(SCREENS[kind].name)
     expect(t.server.requests.filter((r) => r.path !== '/article/home/recommend')).toEqual([])
     expect(t.fake.calls).toEqual([])
@@ -223,7 +240,9 @@ describe('detail screens', () => {
     const { t, c } = open('article', { userClickArticle: JSON.stringify(odd) })
     c.shareWechatF()
     await flush()
-    expect((t.fake.calls[0]!.args[0] as any).webpageUrl).toBe(`${sharePageBaseUrl}?id=a%20b%26c%3Dd`)
+    expect((t.fake.calls[0]!.args[0] as { webpageUrl: string }).webpageUrl).toBe(
+      `${sharePageBaseUrl}?id=a%20b%26c%3Dd`,
+    )
   })
 
   it.each([
@@ -267,4 +286,44 @@ describe('detail screens', () => {
     expect(t.fake.calls).toEqual([])
     expect(t.ui.stack).toEqual([])
   })
+})
+
+describe('a kept detail screen shown again', () => {
+  const items = [
+    { _id: 'a1', Title: '一', Header: '/h1.png', Article: '<p>一</p>', Cover: '/c1.png' },
+    { _id: 'a2', Title: '二', Header: '/h2.png', Article: '<p>二</p>', Cover: '/c2.png' },
+  ]
+  it.each([
+    ['article', 'goAricle', 'tab.homeArticle', homeArticleController],
+    ['brand', 'goBrand', 'tab.homeBrand', homeBrandController],
+  ] as const)('shows the %s tapped last, not the one it was built with', async (_, op, name, controller) => {
+    const t = testServices()
+    t.storage.setItem('loginSuccess', 'true')
+    t.storage.setItem(kind(name), JSON.stringify([{ _id: 'a2' }]))
+    const home = homeController(openScreen(t.services, 'tab.home'))
+    await t.server.last('/article/home/recommend').reply(200, { data: { articles: items, brands: items } })
+    home[op](0)
+    await t.server.last('/article/one').reply(200, { data: items[0] })
+    expect(t.nav.current?.name).toBe(name)
+    const inst = t.nav.current!.inst!
+    const c = controller(openScreen(t.services, name))
+    c.showForwards()
+    expect([c.body, c.collectionClick]).toEqual(['<p>一</p>', false])
+    // the road that kept it alive: another tab, then the home feed again by its address
+    t.nav.openAddress('/tab/user/login')
+    t.nav.openAddress('/tab/home')
+    expect(t.nav.current?.name).toBe('tab.home')
+    home[op](1)
+    await t.server.last('/article/one').reply(200, { data: items[1] })
+    expect(t.nav.current?.inst).toBe(inst)
+    expect([c.body, c.collectionClick, c.forwardsShown]).toEqual(['<p>二</p>', true, false])
+    if (name === 'tab.homeArticle') expect(c.header).toBe('/h2.png')
+    // shown again with the same hand-off, it stays as it was left
+    c.showForwards()
+    t.nav.openAddress('/tab/user/login')
+    t.nav.back()
+    expect([t.nav.current?.inst, c.forwardsShown]).toEqual([inst, true])
+  })
+  const kind = (name: 'tab.homeArticle' | 'tab.homeBrand') =>
+    name === 'tab.homeArticle' ? 'userArticleCollection' : 'userBrandCollection'
 })

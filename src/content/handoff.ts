@@ -1,21 +1,29 @@
 // How a list hands the chosen item to its detail screen: the DetailHandoff keys.
+import type { ContentItem, ItemRecord } from '../frame/apiTypes'
 import type { LocalStore } from '../frame/localStore'
-import type { ItemRecord } from './collectionToggle'
+import type { StoreKey } from '../frame/storeKeys'
+
+/** A detail reply's item: a record with an _id, not a list and not a record of empty fields. */
+export function isItem(data: unknown): data is ContentItem {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return false
+  const id = (data as { _id?: unknown })._id
+  return (typeof id === 'string' && id !== '') || typeof id === 'number'
+}
 
 /** An article from ARTDET: its header picture, its body, and the record the article screen acts on. */
-export function handArticle(store: LocalStore, a: any): void {
+export function handArticle(store: LocalStore, a: ContentItem): void {
   store.set('Header', a.Header)
   store.set('Article', a.Article)
   store.setJson('userClickArticle', { _id: a._id, Title: a.Title, Header: a.Header })
 }
 
 /** A brand from ARTDET; the feed hands over its _id, Title and Cover, the brand list the whole record. */
-export function handBrand(store: LocalStore, b: any, whole = false): void {
+export function handBrand(store: LocalStore, b: ContentItem, whole = false): void {
   store.setJson('userClickBrand', whole ? b : { _id: b._id, Title: b.Title, Cover: b.Cover })
   store.set('Brand', b.Article)
 }
 
-export function handCollocation(store: LocalStore, c: any): void {
+export function handCollocation(store: LocalStore, c: ContentItem): void {
   store.setJson('userClickCollocation', c)
 }
 
@@ -23,20 +31,21 @@ export function handCollocation(store: LocalStore, c: any): void {
  * The item record a detail screen was handed, or null when there is none (the screen was opened at
  * its address) or it is not a record with an _id.
  */
-export function handedRecord(store: LocalStore, key: string): ItemRecord | null {
+export function handedRecord(
+  store: LocalStore,
+  key: 'userClickArticle' | 'userClickBrand' | 'userClickCollocation',
+): ItemRecord | null {
   let value: unknown
   try {
     value = store.getJson(key)
   } catch {
     return null
   }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null
-  const id = (value as { _id?: unknown })._id
-  return (typeof id === 'string' && id !== '') || typeof id === 'number' ? (value as ItemRecord) : null
+  return isItem(value) ? value : null
 }
 
 /** A handed text (a picture URL or an HTML body); the stored forms of a missing field read as empty. */
-export function handedText(store: LocalStore, key: string): string {
+export function handedText(store: LocalStore, key: StoreKey): string {
   const text = store.get(key)
   return text === undefined || text === 'undefined' || text === 'null' ? '' : text
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { openScreen, testServices } from '../frame/testing'
+import { captureWarnings, openScreen, storedTexts, testServices, type HeldRequest } from '../frame/testing'
 import { GUIDE_ENTRIES, homeController } from './homeController'
 
 const items = (prefix: string, n: number) =>
@@ -38,7 +38,7 @@ describe('home feed', () => {
     expect(c.collocations.map((m) => m._id)).toEqual(['m1', 'm2', 'm3', 'm4'])
     expect(JSON.parse(t.storage.getItem('homeArticle')!)).toEqual(articles)
     expect(JSON.parse(t.storage.getItem('homeBrands')!)).toHaveLength(3)
-    expect(JSON.parse(t.storage.getItem('homeCollocation')!).map((m: any) => m._id)).toEqual([
+    expect(t.store.getList<{ _id: string }>('homeCollocation').map((m) => m._id)).toEqual([
       'm1',
       'm2',
       'm3',
@@ -61,12 +61,16 @@ describe('home feed', () => {
   })
 
   it.each([
-    ['a failure', (r: any) => r.reply(500, { msg: '服务器错误' })],
-    ['no connection', (r: any) => r.fail()],
-    ['a reply without data', (r: any) => r.reply(200, { msg: 'ok' })],
-  ])('changes nothing after %s', async (_, answer) => {
+    ['a failure', (r: HeldRequest) => r.reply(500, { msg: '服务器错误' }), []],
+    ['no connection', (r: HeldRequest) => r.fail(), []],
+    [
+      'a reply without data',
+      (r: HeldRequest) => r.reply(200, { msg: 'ok' }),
+      ['handler tab.home HOME success ended: TypeError'],
+    ],
+  ])('changes nothing after %s', async (_, answer, warned) => {
     const { t, c, home } = feed()
-    await answer(home)
+    expect(await captureWarnings(() => answer(home))).toEqual(warned)
     expect(c.articles).toEqual([])
     expect(c.brands).toEqual([])
     expect(t.storage.getItem('homeArticle')).toBeNull()
@@ -169,18 +173,49 @@ describe('home feed taps', () => {
     expect(t.nav.current?.name).toBe('tab.allBrand')
   })
 
-  it.each([
-    ['ARTDET fails', 'goAricle', (r: any) => r.reply(404, { msg: '内容不存在' })],
-    ['ARTDET has no reply', 'goBrand', (r: any) => r.fail()],
-    ['ARTDET brings no item', 'goCollocationOne', (r: any) => r.reply(200, { msg: 'ok' })],
-    ['COLLOCATION fails', 'goCollocation', (r: any) => r.reply(500, 'Internal Server Error')],
-  ] as const)('stays on the feed when %s', async (_, op, answer) => {
+  const detailOps = ['goAricle', 'goBrand', 'goCollocationOne'] as const
+  // ARTDET replies whose data is not an item: nothing is handed over, nothing opens
+  const wrongForms: [string, unknown][] = [
+    ['a list', [article]],
+    ['null', null],
+    ['a record without _id', { Title: '白衬衫', Header: '/h.png', Article: '<p>x</p>' }],
+    ['a record of null fields', { _id: null, Title: null, Header: null }],
+    ['an empty _id', { _id: '', Title: 'x' }],
+    ['a text', 'a2'],
+    ['a number', 7],
+  ]
+  const cases: [string, (typeof detailOps)[number] | 'goCollocation', (r: HeldRequest) => Promise<void>][] = [
+    ['ARTDET fails', 'goAricle', (r) => r.reply(404, { msg: '内容不存在' })],
+    ['ARTDET has no reply', 'goBrand', (r) => r.fail()],
+    ['ARTDET brings no item', 'goCollocationOne', (r) => r.reply(200, { msg: 'ok' })],
+    ['COLLOCATION fails', 'goCollocation', (r) => r.reply(500, 'Internal Server Error')],
+    ['COLLOCATION brings a record, not a list', 'goCollocation', (r) => r.reply(200, { data: { _id: 'm' } })],
+    ...detailOps.flatMap((op) =>
+      wrongForms.map(([form, data]): (typeof cases)[number] => [
+        `ARTDET data is ${form} (${op})`,
+        op,
+        (r) => r.reply(200, { data }),
+      ]),
+    ),
+  ]
+  it.each(cases)('stays on the feed when %s', async (_, op, answer) => {
     const { t, c } = await filled()
-    const before = t.storage.size
-    ;(c[op] as (i?: number) => void)(0)
-    await answer(t.server.requests[t.server.requests.length - 1])
+    const before = storedTexts(t.storage)
+    c[op](0)
+    expect(await captureWarnings(() => answer(t.server.requests[t.server.requests.length - 1]!))).toEqual([])
     expect(t.nav.current?.name).toBe('tab.home')
-    expect(t.storage.size).toBe(before)
+    expect(storedTexts(t.storage)).toEqual(before)
     expect(t.ui.stack).toEqual([])
+  })
+
+  it('leaves out the collocation list entries that are not items', async () => {
+    const { t, c } = await filled()
+    c.goCollocation()
+    const good = items('m', 2)
+    await t.server
+      .last('/article/collocations')
+      .reply(200, { data: [good[0], null, [good[1]], { Title: 'x' }, 3, good[1]] })
+    expect(t.store.getList('collocation')).toEqual(good)
+    expect(t.nav.current?.name).toBe('tab.collocation')
   })
 })

@@ -1,8 +1,9 @@
 // The home feed: featured articles, brands and collocations, and the style-guide entries.
 import { reactive } from 'vue'
-import type { ScreenContext } from '../frame/context'
-import { guardAll } from '../frame/guard'
-import { handArticle, handBrand, handCollocation } from './handoff'
+import type { ContentItem } from '../frame/apiTypes'
+import { defineController } from '../frame/context'
+import type { ScreenName } from '../frame/screens'
+import { handArticle, handBrand, handCollocation, isItem } from './handoff'
 
 export const HOME_BRANDS = 6
 export const HOME_COLLOCATIONS = 4
@@ -38,7 +39,7 @@ export const GUIDE_GROUPS = [
       { label: '折叠', picture: 'img/home-sug14.png', op: 'goFold', screen: 'tab.homeFold' },
     ],
   },
-] as const
+] as const satisfies readonly { title: string; entries: readonly { label: string; picture: string; op: string; screen: ScreenName }[] }[]
 
 export type GuideEntry = (typeof GUIDE_GROUPS)[number]['entries'][number]
 export type GuideOp = GuideEntry['op']
@@ -46,61 +47,55 @@ export const GUIDE_ENTRIES: readonly GuideEntry[] = GUIDE_GROUPS.flatMap(
   (g): readonly GuideEntry[] => g.entries,
 )
 
-const listOf = (value: unknown): any[] => (Array.isArray(value) ? value : [])
+const listOf = (value: unknown): ContentItem[] => (Array.isArray(value) ? value : [])
 
-export function homeController(ctx: ScreenContext) {
+export const homeController = defineController('homeController', (ctx) => {
   const { store, api, nav } = ctx
   const state = reactive({
-    articles: [] as any[],
-    brands: [] as any[],
-    collocations: [] as any[],
+    articles: [] as ContentItem[],
+    brands: [] as ContentItem[],
+    collocations: [] as ContentItem[],
     names: ['精选', '建议'],
     selected: 0,
     /** swiping between the two slides; switched off on every enter */
     slideSwipe: false,
   })
 
-  void api.send(
-    'HOME',
-    undefined,
-    {
-      success: (r) => {
-        const data = r.data
-        // a list missing from the reply counts as empty, so the other sections still show
-        store.setJson('homeArticle', listOf(data.articles))
-        state.brands = listOf(data.brands).slice(0, HOME_BRANDS)
-        store.setJson('homeBrands', state.brands)
-        state.collocations = listOf(data.collocation).slice(0, HOME_COLLOCATIONS)
-        store.setJson('homeCollocation', state.collocations)
-        state.articles = store.getList('homeArticle')
-        state.brands = store.getList('homeBrands')
-      },
+  void api.send('HOME', undefined, {
+    success: (r) => {
+      const data = r.data
+      // a list missing from the reply counts as empty, so the other sections still show
+      store.setJson('homeArticle', listOf(data.articles))
+      state.brands = listOf(data.brands).slice(0, HOME_BRANDS)
+      store.setJson('homeBrands', state.brands)
+      state.collocations = listOf(data.collocation).slice(0, HOME_COLLOCATIONS)
+      store.setJson('homeCollocation', state.collocations)
+      state.articles = store.getList<ContentItem>('homeArticle')
+      state.brands = store.getList<ContentItem>('homeBrands')
     },
-    { label: 'homeController HOME' },
-  )
+  })
   ctx.root.userCollection = []
   ctx.onEnter(() => {
     state.slideSwipe = false
   })
 
-  // ARTDET's data is the whole item; a reply without one hands nothing over
-  const detail = (item: any, handOver: (data: any) => void) =>
+  // ARTDET's data is the whole item; a reply without one, or not a record, hands nothing over
+  const detail = (item: ContentItem, handOver: (data: ContentItem) => void) =>
     void api.send(
       'ARTDET',
       { id: item._id },
       {
         success: (r) => {
-          const data = r.data
-          if (data !== null && typeof data === 'object') handOver(data)
+          const data: unknown = r.data
+          if (isItem(data)) handOver(data)
         },
       },
-      { label: 'homeController ARTDET' },
     )
 
   const guides = {} as Record<GuideOp, () => void>
   for (const e of GUIDE_ENTRIES) guides[e.op] = () => nav.open(e.screen)
 
-  const ops = guardAll('homeController', {
+  const ops = {
     activeSlide(index: number) {
       state.selected = index
     },
@@ -129,23 +124,19 @@ export function homeController(ctx: ScreenContext) {
       })
     },
     goCollocation() {
-      void api.send(
-        'COLLOCATION',
-        undefined,
-        {
-          success: (r) => {
-            const list = r.data
-            if (!Array.isArray(list)) return
-            store.setJson('collocation', list)
-            nav.open('tab.collocation')
-          },
+      void api.send('COLLOCATION', undefined, {
+        success: (r) => {
+          const list: unknown = r.data
+          if (!Array.isArray(list)) return
+          // entries that are not items are left out, so the list never shows an empty row
+          store.setJson('collocation', list.filter(isItem))
+          nav.open('tab.collocation')
         },
-        { label: 'homeController COLLOCATION' },
-      )
+      })
     },
     ...guides,
-  })
-  return Object.assign(state, ops)
-}
+  }
+  return { state, ops }
+})
 
 export type HomeController = ReturnType<typeof homeController>

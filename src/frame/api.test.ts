@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createApi, type Reply } from './api'
 import { ENDPOINTS } from './endpoints'
 import { LocalStore, MemoryStorage } from './localStore'
-import { fakeServer, flush } from './testing'
+import { captureWarnings, fakeServer, flush } from './testing'
 
 function setup(token?: string) {
   const server = fakeServer()
@@ -16,7 +16,7 @@ afterEach(() => vi.restoreAllMocks())
 describe('request conventions', () => {
   it.each([
     // name, body, content type sent, token header
-    ['LOGIN', { tel: '1', password: 'x' }, 'application/x-www-form-urlencoded', undefined],
+    ['LOGIN', { account: '1', passwd: 'x' }, 'application/x-www-form-urlencoded', undefined],
     ['PAYDEPOSIT', { amount: '499' }, 'multipart/form-data', 'tok'],
     ['ARTDET', { id: 'a' }, 'application/json;charset=utf-8', undefined],
     // a body given to a request that has none is not sent
@@ -27,7 +27,8 @@ describe('request conventions', () => {
     '%s goes out with its declared headers and a JSON body only where it has one',
     async (name, body, type, token) => {
       const { server, api } = setup('tok')
-      void api.send(name, body, {})
+      // each row's body is its endpoint's own; the union of rows is not
+      void api.send(name, body as never, {})
       const r = server.last()
       expect(r.url).toBe(server.host + ENDPOINTS[name].path)
       expect(r.method).toBe(ENDPOINTS[name].method)
@@ -39,8 +40,8 @@ describe('request conventions', () => {
 
   it('keeps the field order of the body and sends "null" without a stored token', () => {
     const { server, api } = setup()
-    void api.send('USERFIGURE', { b: 1, a: 2, c: { z: 1, y: 2 } }, {})
-    expect(server.last().body).toBe('{"b":1,"a":2,"c":{"z":1,"y":2}}')
+    void api.send('USERFIGURE', { RegistrationPreference: [{ value: 1, key: 'k' }] }, {})
+    expect(server.last().body).toBe('{"RegistrationPreference":[{"value":1,"key":"k"}]}')
     expect(server.last().headers['x-access-token']).toBe('null')
   })
 
@@ -73,7 +74,7 @@ describe('replies', () => {
           seen.ok = r
           seen.steps.push('before')
           seen.steps.push(`data ${JSON.stringify(r.data)}`)
-          seen.steps.push(`member ${r.data.id}`)
+          seen.steps.push(`member ${(r.data as unknown as { id: string }).id}`)
         },
         failure: (r) => {
           seen.bad = r
@@ -94,25 +95,26 @@ describe('replies', () => {
   })
 
   it('ends a handler at a missing field, keeping what it did before, with one warning', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
-    const s = await answer(200, { msg: 'ok' })
-    expect(s.steps).toEqual(['before', 'data undefined'])
-    expect(warn).toHaveBeenCalledTimes(1)
-    expect(String(warn.mock.calls[0]![0])).toContain('COLARTICLE success')
+    let s: Awaited<ReturnType<typeof answer>> | undefined
+    const warnings = await captureWarnings(async () => (s = await answer(200, { msg: 'ok' })))
+    expect(s?.steps).toEqual(['before', 'data undefined'])
+    expect(warnings).toEqual(['handler COLARTICLE success ended: TypeError'])
   })
 
   it('ends a success handler at once on 204 without a body', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {})
-    const s = await answer(204, undefined)
-    expect(s.ok).toBeDefined()
-    expect(s.steps).toEqual(['before'])
+    let s: Awaited<ReturnType<typeof answer>> | undefined
+    const warnings = await captureWarnings(async () => (s = await answer(204, undefined)))
+    expect(s?.ok).toBeDefined()
+    expect(s?.steps).toEqual(['before'])
+    expect(warnings).toEqual(['handler COLARTICLE success ended: NoReplyBody'])
   })
 
   it('runs a failure handler without a reply only up to its first use of msg', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {})
-    const s = await answer(0, undefined, true)
-    expect(s.bad?.httpStatus).toBe(0)
-    expect(s.steps).toEqual(['before'])
+    let s: Awaited<ReturnType<typeof answer>> | undefined
+    const warnings = await captureWarnings(async () => (s = await answer(0, undefined, true)))
+    expect(s?.bad?.httpStatus).toBe(0)
+    expect(s?.steps).toEqual(['before'])
+    expect(warnings).toEqual(['handler COLARTICLE failure ended: NoReplyBody'])
   })
 
   it('reads a text body as text, with msg and status absent', async () => {
@@ -123,21 +125,69 @@ describe('replies', () => {
   })
 
   it('never logs the token or the body when a handler fails', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     const { server, api } = setup('secret-token')
-    void api.send(
-      'LOGIN',
-      { tel: '138', password: 'digest-abc' },
-      {
-        success: () => {
-          throw new Error('secret-token digest-abc')
+    const warnings = await captureWarnings(async () => {
+      void api.send(
+        'LOGIN',
+        { account: '138', passwd: 'digest-abc' },
+        {
+          success: () => {
+            throw new Error('secret-token digest-abc')
+          },
         },
-      },
-    )
-    await server.last().reply(200, { Token: 'secret-token' })
-    await flush()
-    const logged = JSON.stringify(warn.mock.calls)
-    expect(logged).not.toContain('secret-token')
-    expect(logged).not.toContain('digest-abc')
+      )
+      await server.last().reply(200, { Token: 'secret-token' })
+      await flush()
+    })
+    expect(warnings).toEqual(['handler LOGIN success ended: Error'])
+  })
+})
+
+describe('sessions', () => {
+  // one row per kind of request: whether its handlers still run after the session changed
+  const rows = [
+    ['STYLIST', { id: 's' }, true],
+    ['UserCollection', undefined, true],
+    ['REGISTERPrefrerence', undefined, true],
+    ['ARTDET', { id: 'a' }, false],
+    ['LOGIN', { account: '1', passwd: 'x' }, false],
+  ] as const
+  it.each(rows)('%s sent before a new session: handlers run = %s', async (name, body, carriesToken) => {
+    for (const status of [200, 500]) {
+      const { server, api } = setup('tok')
+      const ran: string[] = []
+      void api.send(name, body as never, {
+        success: () => ran.push('success'),
+        failure: () => ran.push('failure'),
+      })
+      api.newSession()
+      await server.last().reply(status, { data: {}, msg: 'x' })
+      expect(ran).toEqual(carriesToken ? [] : [status === 200 ? 'success' : 'failure'])
+      // a request of the new session runs as always
+      void api.send(name, body as never, { success: () => ran.push('new'), failure: () => ran.push('new') })
+      await server.last().reply(status, { data: {}, msg: 'x' })
+      expect(ran.at(-1)).toBe('new')
+    }
+  })
+
+  it("a screen's api names the screen in its warnings, unless the request gives its own label", async () => {
+    const { server, api } = setup('tok')
+    const screen = api.labelled('tab.home')
+    const fail = () => {
+      throw new TypeError('x')
+    }
+    const warnings = await captureWarnings(async () => {
+      void screen.send('ARTDET', { id: 'a' }, { success: fail })
+      await server.last().reply(200, { data: {} })
+      void screen.send('ARTDET', { id: 'a' }, { failure: fail }, { label: 'feed tap' })
+      await server.last().reply(500)
+    })
+    expect(warnings).toEqual([
+      'handler tab.home ARTDET success ended: TypeError',
+      'handler feed tap failure ended: TypeError',
+    ])
+    expect(screen.session).toBe(api.session)
+    screen.newSession()
+    expect(api.session).toBe(screen.session)
   })
 })

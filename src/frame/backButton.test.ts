@@ -1,13 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
 import { registerBackRule } from './backButton'
-import type { DialogItem } from './overlays'
-import { flush, testServices } from './testing'
+import { dialogs as dialogsOf, flush, tap, testServices } from './testing'
 
 function app(opts: Parameters<typeof testServices>[0] = {}) {
   const t = testServices(opts)
   registerBackRule(t.services)
   t.nav.open('tab.home')
-  const dialogs = () => t.ui.stack.filter((i): i is DialogItem => i.kind === 'dialog')
+  const dialogs = () => dialogsOf(t.ui)
   const exits = () => t.fake.calls.filter((c) => c.service === 'exit').length
   return { t, press: t.fake.pressBack, dialogs, exits, at: () => t.nav.current?.name }
 }
@@ -19,21 +18,18 @@ describe('the back-button rule', () => {
     expect(dialogs()).toMatchObject([
       { title: '提示', message: '你确定要退出应用吗？', buttons: ['取消', '确认'] },
     ])
-    t.ui.choose(dialogs()[0]!, '取消')
-    await flush()
+    await tap(t.ui, '取消')
     expect([dialogs(), exits(), at()]).toEqual([[], 0, 'tab.home'])
 
     press()
-    t.ui.choose(dialogs()[0]!, '确认')
-    await flush()
+    await tap(t.ui, '确认')
     expect([dialogs(), exits()]).toEqual([[], 1])
   })
 
   it('"确认" only closes the question where the app cannot be left', async () => {
     const { t, press, dialogs, at } = app({ platform: { exit: undefined } })
     press()
-    t.ui.choose(dialogs()[0]!, '确认')
-    await flush()
+    await tap(t.ui, '确认')
     expect([dialogs(), at()]).toEqual([[], 'tab.home'])
   })
 

@@ -1,15 +1,6 @@
 import type { Services } from './context'
 import { guarded } from './guard'
 
-/** The five tab roots: on these addresses the back button asks whether to leave the app. */
-export const ROOT_ADDRESSES: readonly string[] = [
-  '/tab/home',
-  '/tab/stylist',
-  '/tab/box',
-  '/tab/order',
-  '/tab/user',
-]
-
 /**
  * The one back-button rule, in place of the framework's own back step. Open overlays take the press
  * first (the loading indicator swallows it); on a tab root, or where there is nothing to go back
@@ -18,7 +9,8 @@ export const ROOT_ADDRESSES: readonly string[] = [
  */
 export function onBackPress(s: Services): void {
   if (s.ui.handleBack()) return
-  if (!ROOT_ADDRESSES.includes(s.nav.address) && s.nav.back()) return
+  // on the five tab roots the back button asks whether to leave the app
+  if (!s.nav.rootAddresses().includes(s.nav.address) && s.nav.back()) return
   void showConfirm(s)
 }
 

@@ -8,18 +8,21 @@ export function guarded<A extends unknown[]>(
   fn: (...args: A) => unknown,
 ): (...args: A) => void {
   return (...args: A) => {
-    runGuarded(label, () => fn(...args))
+    void runGuarded(label, () => fn(...args))
   }
 }
 
-export function runGuarded(label: string, fn: () => unknown): void {
+/** Runs fn guarded; an asynchronous fn gives a promise that settles (never rejects) when it is done. */
+export function runGuarded(label: string, fn: () => unknown): void | Promise<void> {
   try {
     const result = fn()
-    if (result instanceof Promise) result.catch((e: unknown) => warn(label, e))
+    if (result instanceof Promise) return result.then(noop, (e: unknown) => warn(label, e))
   } catch (e) {
     warn(label, e)
   }
 }
+
+const noop = () => {}
 
 function warn(label: string, e: unknown): void {
   // only the error's kind: its message may quote the data it failed on
@@ -27,9 +30,24 @@ function warn(label: string, e: unknown): void {
   console.warn(`handler ${label} ended: ${kind}`)
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- any function shape; each is re-typed below
+type AnyFn = (...args: any[]) => unknown
+
+/** A guarded operation: void for a step that finishes at once, a promise for one that waits. */
+export type Guarded<F> = F extends (...args: infer A) => Promise<unknown>
+  ? (...args: A) => Promise<void>
+  : F extends (...args: infer A) => unknown
+    ? (...args: A) => void
+    : never
+
+export type GuardedOps<O> = { [K in keyof O]: Guarded<O[K]> }
+
 /** Wraps every function of a controller's operations so each tap runs guarded. */
-export function guardAll<T extends Record<string, (...args: any[]) => any>>(prefix: string, ops: T): T {
-  const out = {} as Record<string, unknown>
-  for (const [name, fn] of Object.entries(ops)) out[name] = guarded(`${prefix}.${name}`, fn)
-  return out as T
+export function guardAll<O extends Record<string, AnyFn>>(prefix: string, ops: O): GuardedOps<O> {
+  const out: Record<string, unknown> = {}
+  for (const [name, fn] of Object.entries(ops)) {
+    const label = `${prefix}.${name}`
+    out[name] = (...args: unknown[]) => runGuarded(label, () => fn(...args))
+  }
+  return out as GuardedOps<O>
 }

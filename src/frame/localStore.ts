@@ -1,3 +1,5 @@
+import { groupKeys, type FlagKey, type JsonKey, type ListKey, type StoreKey } from './storeKeys'
+
 /** The phone's persistent text store, over any Storage (localStorage in the app, a map in tests). */
 export interface TextStorage {
   getItem(key: string): string | null
@@ -16,35 +18,72 @@ export function textForm(value: unknown): string {
 }
 
 export class LocalStore {
+  /**
+   * Values the browser's store refused even after room was made: they live here for this run, so
+   * the screens work; the stored key is removed, so a restart finds it absent rather than stale.
+   */
+  private readonly spill = new Map<StoreKey, string>()
+  private warned = false
+
   constructor(private readonly storage: TextStorage) {}
 
-  get(key: string): string | undefined {
-    return this.storage.getItem(key) ?? undefined
+  private read(key: StoreKey): string | null {
+    return this.spill.get(key) ?? this.storage.getItem(key)
+  }
+
+  private write(key: StoreKey, text: string): void {
+    this.spill.delete(key)
+    try {
+      this.storage.setItem(key, text)
+      return
+    } catch {
+      // a full store: the home feed's cache can always be fetched again
+    }
+    // freed from the browser's store only: this run still reads the feed it may have just written
+    for (const k of groupKeys('HomeCache')) {
+      if (k === key) continue
+      const freed = this.storage.getItem(k)
+      if (freed !== null) this.spill.set(k, freed)
+      this.storage.removeItem(k)
+    }
+    try {
+      this.storage.setItem(key, text)
+      return
+    } catch {
+      this.storage.removeItem(key)
+      this.spill.set(key, text)
+      if (!this.warned) console.warn('store full: some values are kept for this run only')
+      this.warned = true
+    }
+  }
+
+  get(key: StoreKey): string | undefined {
+    return this.read(key) ?? undefined
   }
 
   /** Stores the value's text form; records and lists go in as JSON text. */
-  set(key: string, value: unknown): void {
-    this.storage.setItem(key, textForm(value))
+  set(key: StoreKey, value: unknown): void {
+    this.write(key, textForm(value))
   }
 
   /** Stores the JSON text of a value (a text value becomes a quoted JSON string). */
-  setJson(key: string, value: unknown): void {
-    this.storage.setItem(key, value === undefined ? 'undefined' : JSON.stringify(value))
+  setJson(key: JsonKey, value: unknown): void {
+    this.write(key, value === undefined ? 'undefined' : JSON.stringify(value))
   }
 
   /**
    * Parses a stored record or list. An absent key reads as empty (undefined); a text that is not JSON,
    * the empty text included, throws, which ends the handler that reads it.
    */
-  getJson<T = any>(key: string): T | undefined {
-    const text = this.storage.getItem(key)
+  getJson<T = unknown>(key: JsonKey): T | undefined {
+    const text = this.read(key)
     if (text === null) return undefined
     return JSON.parse(text) as T
   }
 
   /** A stored list; absent, "undefined", "null" or anything but a JSON list reads as an empty list. */
-  getList<T = any>(key: string): T[] {
-    const text = this.storage.getItem(key)
+  getList<T = unknown>(key: ListKey): T[] {
+    const text = this.read(key)
     if (text === null || text === '') return []
     try {
       const value: unknown = JSON.parse(text)
@@ -55,21 +94,23 @@ export class LocalStore {
   }
 
   /** "set": any non-empty text, "false" included. */
-  isSet(key: string): boolean {
-    const text = this.storage.getItem(key)
+  isSet(key: FlagKey): boolean {
+    const text = this.read(key)
     return text !== null && text !== ''
   }
 
   /** "true": exactly the text "true". */
-  isTrue(key: string): boolean {
-    return this.storage.getItem(key) === 'true'
+  isTrue(key: FlagKey): boolean {
+    return this.read(key) === 'true'
   }
 
-  remove(key: string): void {
+  remove(key: StoreKey): void {
+    this.spill.delete(key)
     this.storage.removeItem(key)
   }
 
   clear(): void {
+    this.spill.clear()
     this.storage.clear()
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { KEPT_BOUND, Navigator, type Instance } from './navigator'
-import { SCREENS } from './screens'
+import { SCREENS, type ScreenName } from './screens'
 import type { TabName } from './screenTypes'
 import { testServices } from './testing'
 
@@ -104,7 +104,7 @@ describe('navigator', () => {
     expect(face.alive).toBe(false)
   })
 
-  it.each([
+  it.each<[string, TabName, ScreenName[], ScreenName]>([
     // a road that leaves kept screens forward, then comes back to one of them by name
     ['payment', 'order', ['tab.confirmPay', 'tab.orderSuccess', 'tab.order'], 'tab.confirmPay'],
     ['return', 'order', ['tab.evaluate', 'tab.returnBox', 'tab.order'], 'tab.evaluate'],
@@ -112,7 +112,7 @@ describe('navigator', () => {
     ['registration', 'user', ['tab.register', 'tab.registerImportant', 'tab.user'], 'tab.register'],
   ])('keeps the screens of the %s road built when they are left forward', (_, tab, road, again) => {
     const { n, cur } = nav()
-    n.selectTab(tab as 'order')
+    n.selectTab(tab)
     const built = new Map<string, Instance>()
     for (const name of road) {
       n.open(name)
@@ -134,8 +134,8 @@ describe('navigator', () => {
     n.open('tab.homeFace')
     n.open('tab.myPurse')
     n.selectTab('home')
-    const pages = ['One', 'Two', 'Third', 'Four', 'Five', 'Six', 'Seven'].map((p) => `tab.homeFace${p}`)
-    pages.push(...['One', 'Two', 'Third', 'Four', 'Five'].map((p) => `tab.homeFigure${p}`))
+    const pages = ['One', 'Two', 'Third', 'Four', 'Five', 'Six', 'Seven'].map((p) => `tab.homeFace${p}` as ScreenName)
+    pages.push(...['One', 'Two', 'Third', 'Four', 'Five'].map((p) => `tab.homeFigure${p}` as ScreenName))
     const built = pages.map((name) => (n.open(name), cur()))
     n.selectTab('user')
     // back to the face index: the guide pages above it leave the home tab's path
@@ -211,7 +211,7 @@ describe('navigator', () => {
 })
 
 describe('the hideTabs mark', () => {
-  type Move = string | ['tab', TabName] | ['back'] | [string, { type: string }]
+  type Move = ScreenName | ['tab', TabName] | ['back'] | [ScreenName, { type: string }]
   it.each<[string, Move[], (string | false | undefined)[]]>([
     [
       'marked to marked and back to home',
@@ -244,9 +244,9 @@ describe('the hideTabs mark', () => {
     t.nav.open('tab.home')
     const seen = moves.map((m) => {
       if (typeof m === 'string') t.nav.open(m)
-      else if (m[0] === 'tab') t.nav.selectTab(m[1] as TabName)
+      else if (m[0] === 'tab') t.nav.selectTab(m[1])
       else if (m[0] === 'back') t.nav.back()
-      else t.nav.open(m[0], m[1] as { type: string })
+      else t.nav.open(m[0], m[1])
       return t.root.hideTabs
     })
     expect(seen).toEqual(bars)

@@ -1,4 +1,5 @@
 import { reactive, shallowReactive } from 'vue'
+import type { ScreenName } from './screens'
 import type { ScreenRow, TabName } from './screenTypes'
 
 export type Direction = 'forward' | 'back' | 'none'
@@ -6,7 +7,7 @@ export type Direction = 'forward' | 'back' | 'none'
 export type Params = Record<string, unknown> | null | undefined
 
 export const TAB_NAMES: readonly TabName[] = ['home', 'stylist', 'box', 'order', 'user']
-export const TAB_ROOTS: Record<TabName, string> = {
+export const TAB_ROOTS: Readonly<Record<TabName, ScreenName>> = {
   home: 'tab.home',
   stylist: 'tab.stylist',
   box: 'tab.box',
@@ -40,7 +41,7 @@ export const KEPT_BOUND = 10
 /** A place in a tab's navigation stack. Its instance is null once dropped; showing it builds it anew. */
 export interface Entry {
   id: number
-  name: string
+  name: ScreenName
   params: Params
   tab: TabName
   from: Entry | null
@@ -65,7 +66,7 @@ export interface NavigatorHooks {
   onAddress?: (address: string) => void
 }
 
-const keyOf = (name: string, params: Params) => `${name}|${params ? JSON.stringify(params) : ''}`
+const keyOf = (name: ScreenName, params: Params) => `${name}|${params ? JSON.stringify(params) : ''}`
 
 /** Params whose values are all unset are no params: `type` defaults to null. */
 const paramsOf = (params: Params): Params =>
@@ -73,7 +74,7 @@ const paramsOf = (params: Params): Params =>
 
 export class Navigator {
   readonly state: NavState
-  private readonly byName = new Map<string, ScreenRow>()
+  private readonly byName = new Map<ScreenName, ScreenRow>()
   private readonly byAddress = new Map<string, ScreenRow>()
   private nextId = 1
   private tick = 0
@@ -95,7 +96,7 @@ export class Navigator {
     }) as NavState
   }
 
-  row(name: string): ScreenRow | undefined {
+  row(name: ScreenName): ScreenRow | undefined {
     return this.byName.get(name)
   }
 
@@ -119,7 +120,7 @@ export class Navigator {
    * current, and a kept screen that is alive shows as it was left. Opening the screen just behind
    * the current one is a back step instead.
    */
-  open(name: string, params?: Params): void {
+  open(name: ScreenName, params?: Params): void {
     const row = this.byName.get(name)
     if (!row) throw new Error(`unknown screen ${name}`)
     const p = paramsOf(params)
@@ -147,6 +148,35 @@ export class Navigator {
   hasPrevious(): boolean {
     const cur = this.state.current
     return !!cur && this.previousOf(cur) !== null
+  }
+
+  /** The full addresses of the five tab roots. */
+  rootAddresses(): string[] {
+    return TAB_NAMES.map((tab) => this.byName.get(TAB_ROOTS[tab])!.address)
+  }
+
+  /**
+   * A new session: every kept screen but the home feed is dropped and each tab's stack is put back
+   * at its root, so nothing built for the previous customer is shown again. The home feed shows.
+   */
+  resetSession(): void {
+    const cur = this.state.current
+    if (cur?.inst && cur.inst.alive) {
+      for (const h of cur.inst.leave) h()
+      this.hooks.beforeLeave?.(cur.inst)
+    }
+    for (const inst of [...this.state.instances]) this.drop(inst)
+    for (const tab of TAB_NAMES)
+      for (const e of this.state.stacks[tab]) if (e.inst && !e.inst.alive) e.inst = null
+    const first = this.state.stacks.home[0]
+    const home =
+      first && first.name === TAB_ROOTS.home
+        ? first
+        : this.entry(this.byName.get(TAB_ROOTS.home)!, null, null)
+    home.from = null
+    for (const tab of TAB_NAMES) this.state.stacks[tab] = tab === 'home' ? [home] : []
+    this.state.current = null
+    this.show(home, false, 'none')
   }
 
   /** One back step: the screen left is dropped. Returns false where there is nothing to go back to. */

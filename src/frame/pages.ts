@@ -2,8 +2,10 @@ import { defineAsyncComponent, type Component } from 'vue'
 import HomePage from '../templates/home.vue'
 import PlaceholderPage from './PlaceholderPage.vue'
 
+type PageModule = { default: Component }
+
 // Every page but home's loads on first use, each in its own chunk.
-const lazy = import.meta.glob<{ default: Component }>([
+const lazy = import.meta.glob<PageModule>([
   '../templates/*.vue',
   '!../templates/home.vue',
   // the home page's two slides are parts of it, in the first chunk
@@ -11,13 +13,28 @@ const lazy = import.meta.glob<{ default: Component }>([
   '!../templates/home-example.vue',
   '!../templates/tab.vue',
 ])
+
+/**
+ * Families of screens that differ only in data: one page component serves all their page names, and
+ * reads its screen's own entry (controller, pictures, texts) from its family's table.
+ */
+export const FAMILIES: readonly { pages: readonly string[]; load: () => Promise<PageModule> }[] = [
+  { pages: ['register-agreement', 'register-privacy'], load: () => import('../account/DocPage.vue') },
+  { pages: ['homeArticle', 'homeBrand'], load: () => import('../content/DetailPage.vue') },
+]
+
+/** The loader of a page, or undefined where the page is not built yet. */
+export function pageLoader(page: string): (() => Promise<PageModule>) | undefined {
+  return FAMILIES.find((f) => f.pages.includes(page))?.load ?? lazy[`../templates/${page}.vue`]
+}
+
 const cache = new Map<string, Component>()
 
 export function pageComponent(page: string): Component {
   if (page === 'home') return HomePage
   let comp = cache.get(page)
   if (!comp) {
-    const load = lazy[`../templates/${page}.vue`]
+    const load = pageLoader(page)
     comp = load ? defineAsyncComponent(() => load().then((m) => m.default)) : PlaceholderPage
     cache.set(page, comp)
   }

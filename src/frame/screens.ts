@@ -1,6 +1,6 @@
-import type { ScreenRow } from './screenTypes'
+import type { ScreenRow, ScreenRowDef } from './screenTypes'
 
-export const SCREENS: readonly ScreenRow[] = [
+const TABLE = [
   {
     name: 'tab.home',
     address: '/tab/home',
@@ -9,6 +9,7 @@ export const SCREENS: readonly ScreenRow[] = [
     controller: 'homeController',
     cached: true,
     hideTabs: false,
+    title: '首页',
   },
   {
     name: 'tab.lifestyle',
@@ -38,6 +39,7 @@ export const SCREENS: readonly ScreenRow[] = [
     controller: 'homeArticleController',
     cached: true,
     hideTabs: true,
+    title: '',
   },
   {
     name: 'tab.homeBrand',
@@ -47,6 +49,7 @@ export const SCREENS: readonly ScreenRow[] = [
     controller: 'homeBrandController',
     cached: true,
     hideTabs: true,
+    title: '',
   },
   {
     name: 'tab.collocation',
@@ -647,6 +650,7 @@ export const SCREENS: readonly ScreenRow[] = [
     controller: 'lifestyleArticleController',
     cached: true,
     hideTabs: true,
+    title: '',
   },
   {
     name: 'tab.lifestyleArticleTwo',
@@ -656,6 +660,7 @@ export const SCREENS: readonly ScreenRow[] = [
     controller: 'lifestyleArticleTwoController',
     cached: true,
     hideTabs: true,
+    title: '',
   },
   {
     name: 'tab.lifestyleArticleThird',
@@ -665,6 +670,7 @@ export const SCREENS: readonly ScreenRow[] = [
     controller: 'lifestyleArticleThirdController',
     cached: true,
     hideTabs: true,
+    title: '',
   },
   {
     name: 'tab.cooperationBrand',
@@ -674,6 +680,7 @@ export const SCREENS: readonly ScreenRow[] = [
     controller: 'cooperationBrandController',
     cached: true,
     hideTabs: true,
+    title: '',
   },
   {
     name: 'tab.cooperationBrandOne',
@@ -683,6 +690,7 @@ export const SCREENS: readonly ScreenRow[] = [
     controller: 'cooperationBrandOneController',
     cached: true,
     hideTabs: true,
+    title: '',
   },
   {
     name: 'tab.cooperationBrandTwo',
@@ -692,6 +700,7 @@ export const SCREENS: readonly ScreenRow[] = [
     controller: 'cooperationBrandTwoController',
     cached: true,
     hideTabs: true,
+    title: '',
   },
   {
     name: 'tab.cooperationBrandThird',
@@ -701,6 +710,7 @@ export const SCREENS: readonly ScreenRow[] = [
     controller: 'cooperationBrandThirdController',
     cached: true,
     hideTabs: true,
+    title: '',
   },
   {
     name: 'tab.cooperationBrandFour',
@@ -710,6 +720,7 @@ export const SCREENS: readonly ScreenRow[] = [
     controller: 'cooperationBrandFourController',
     cached: true,
     hideTabs: true,
+    title: '',
   },
   {
     name: 'tab.cooperationBrandFive',
@@ -719,6 +730,7 @@ export const SCREENS: readonly ScreenRow[] = [
     controller: 'cooperationBrandFiveController',
     cached: true,
     hideTabs: true,
+    title: '',
   },
   {
     name: 'tab.cooperationBrandSix',
@@ -728,6 +740,7 @@ export const SCREENS: readonly ScreenRow[] = [
     controller: 'cooperationBrandSixController',
     cached: true,
     hideTabs: true,
+    title: '',
   },
   {
     name: 'tab.cooperationBrandSeven',
@@ -737,6 +750,7 @@ export const SCREENS: readonly ScreenRow[] = [
     controller: 'cooperationBrandSevenController',
     cached: true,
     hideTabs: true,
+    title: '',
   },
   {
     name: 'tab.cooperationBrandEight',
@@ -746,6 +760,7 @@ export const SCREENS: readonly ScreenRow[] = [
     controller: 'cooperationBrandEightController',
     cached: true,
     hideTabs: true,
+    title: '',
   },
   {
     name: 'tab.cooperationBrandNine',
@@ -755,6 +770,7 @@ export const SCREENS: readonly ScreenRow[] = [
     controller: 'cooperationBrandNineController',
     cached: true,
     hideTabs: true,
+    title: '',
   },
   {
     name: 'tab.cooperationBrandTen',
@@ -764,6 +780,7 @@ export const SCREENS: readonly ScreenRow[] = [
     controller: 'cooperationBrandTenController',
     cached: true,
     hideTabs: true,
+    title: '',
   },
   {
     name: 'tab.homeDeposit',
@@ -843,6 +860,7 @@ export const SCREENS: readonly ScreenRow[] = [
     controller: 'boxPaySuccessController',
     cached: false,
     hideTabs: true,
+    title: '押金支付',
   },
   {
     name: 'tab.boxUser',
@@ -934,6 +952,8 @@ export const SCREENS: readonly ScreenRow[] = [
     cached: true,
     params: ['type'],
     hideTabs: true,
+    title: '测量地址管理',
+    titleByType: { Send: '邮寄地址管理' },
   },
   {
     name: 'tab.order',
@@ -943,6 +963,7 @@ export const SCREENS: readonly ScreenRow[] = [
     controller: 'orderController',
     cached: false,
     hideTabs: false,
+    title: '订单',
   },
   {
     name: 'tab.orderSuccess',
@@ -982,6 +1003,7 @@ export const SCREENS: readonly ScreenRow[] = [
     controller: 'oldboxController',
     cached: true,
     hideTabs: false,
+    title: '',
   },
   {
     name: 'tab.evaluate',
@@ -1031,6 +1053,7 @@ export const SCREENS: readonly ScreenRow[] = [
     controller: 'loginController',
     cached: true,
     hideTabs: true,
+    title: '登录',
   },
   {
     name: 'tab.register',
@@ -1040,6 +1063,7 @@ export const SCREENS: readonly ScreenRow[] = [
     controller: 'registerController',
     cached: true,
     hideTabs: true,
+    title: '注册',
   },
   {
     name: 'tab.registerImportant',
@@ -1049,6 +1073,7 @@ export const SCREENS: readonly ScreenRow[] = [
     controller: 'registerImportantController',
     cached: true,
     hideTabs: true,
+    title: '',
   },
   {
     name: 'tab.registerStyle',
@@ -1058,6 +1083,7 @@ export const SCREENS: readonly ScreenRow[] = [
     controller: 'registerStyleController',
     cached: true,
     hideTabs: true,
+    title: '',
   },
   {
     name: 'tab.registerDaily',
@@ -1067,6 +1093,7 @@ export const SCREENS: readonly ScreenRow[] = [
     controller: 'registerDailyController',
     cached: true,
     hideTabs: true,
+    title: '',
   },
   {
     name: 'tab.registerBrands',
@@ -1076,6 +1103,7 @@ export const SCREENS: readonly ScreenRow[] = [
     controller: 'registerBrandsController',
     cached: true,
     hideTabs: true,
+    title: '',
   },
   {
     name: 'tab.registerFigure',
@@ -1085,6 +1113,7 @@ export const SCREENS: readonly ScreenRow[] = [
     controller: 'registerFigureController',
     cached: true,
     hideTabs: true,
+    title: '',
   },
   {
     name: 'tab.registerReason',
@@ -1094,6 +1123,7 @@ export const SCREENS: readonly ScreenRow[] = [
     controller: 'registerReasonController',
     cached: true,
     hideTabs: true,
+    title: '',
   },
   {
     name: 'tab.registerAgreement',
@@ -1103,6 +1133,7 @@ export const SCREENS: readonly ScreenRow[] = [
     controller: 'registerAgreementController',
     cached: true,
     hideTabs: true,
+    title: '岚序用户注册协议',
   },
   {
     name: 'tab.registerPrivacy',
@@ -1112,6 +1143,7 @@ export const SCREENS: readonly ScreenRow[] = [
     controller: 'registerPrivacyController',
     cached: true,
     hideTabs: true,
+    title: '岚序隐私保护政策',
   },
   {
     name: 'tab.forgetPassword',
@@ -1121,6 +1153,7 @@ export const SCREENS: readonly ScreenRow[] = [
     controller: 'forgetPasswordController',
     cached: true,
     hideTabs: true,
+    title: '',
   },
   {
     name: 'tab.question',
@@ -1140,6 +1173,7 @@ export const SCREENS: readonly ScreenRow[] = [
     controller: 'userController',
     cached: false,
     hideTabs: false,
+    title: '我的',
   },
   {
     name: 'tab.myFigure',
@@ -1149,6 +1183,7 @@ export const SCREENS: readonly ScreenRow[] = [
     controller: 'myFigureController',
     cached: false,
     hideTabs: true,
+    title: '身材数据',
   },
   {
     name: 'tab.myFigureSize',
@@ -1198,6 +1233,7 @@ export const SCREENS: readonly ScreenRow[] = [
     controller: 'myCollectionDetController',
     cached: false,
     hideTabs: true,
+    title: '',
   },
   {
     name: 'tab.userColDet',
@@ -1217,6 +1253,7 @@ export const SCREENS: readonly ScreenRow[] = [
     controller: 'myBraDetController',
     cached: false,
     hideTabs: true,
+    title: '',
   },
   {
     name: 'tab.myPurse',
@@ -1338,4 +1375,9 @@ export const SCREENS: readonly ScreenRow[] = [
     hideTabs: true,
     title: '地址管理',
   },
-]
+] as const satisfies readonly ScreenRowDef[]
+
+/** The state name of a screen of the table. */
+export type ScreenName = (typeof TABLE)[number]['name']
+
+export const SCREENS: readonly ScreenRow[] = TABLE

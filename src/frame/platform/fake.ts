@@ -4,7 +4,9 @@ import type { Platform, PaymentResult } from './types'
 export function fakePlatform(over: Partial<Platform> = {}) {
   const calls: { service: string; args: unknown[] }[] = []
   const rec =
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- stands in for every service's own signature
     <R>(service: string, answer: (...a: any[]) => R) =>
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- idem
     (...args: any[]) => {
       calls.push({ service, args })
       return answer(...args)

@@ -1,0 +1,43 @@
+// The box service's shared fields: booking choices, the address hand-off, the order tab and returns.
+import type { Address } from '../account/records'
+
+declare module '../frame/rootState' {
+  interface RootFields {
+    // booking choices
+    Amount?: unknown
+    boxStyle?: unknown
+    showMeaTime?: boolean
+    clickDate?: string
+    boxUserPhone?: string
+    userSendDefAdd?: Address
+    userMeaDefAdd?: Address
+    /** which section of the outbound-shipment screen shows */
+    SucExpress?: boolean
+    // the address hand-off between a list, its form and the form's reply
+    addAddButton?: boolean
+    revId?: string
+    revStyle?: string
+    revConsignee?: string
+    revphone?: string
+    revDetailAdd?: string
+    revArea?: string
+    consignee?: string
+    phone?: string
+    detailAdd?: string
+    area?: string
+    province?: string
+    city?: string
+    addID?: string
+    addType?: string
+    addSend?: Address[]
+    addMea?: Address[]
+    noAdd?: boolean
+    // the order tab
+    nowOrder?: unknown[]
+    selectAll?: boolean
+    // return reasons
+    SA?: unknown[]
+    AllId?: unknown[]
+    userChooseAdd?: Address
+  }
+}
