@@ -247,7 +247,6 @@ for (const width of [320, 390]) {
           expect(box.y + box.height).toBe(700)
           expect(icon.y + icon.height).toBeLessThanOrEqual(700 - INSET.bottom)
         }
-        await page.screenshot({ path: test.info().outputPath(`${width}.png`) })
         expect(seen).toEqual([])
       })
     }
@@ -339,6 +338,23 @@ for (const width of [320, 390]) {
     })
   })
 }
+
+test.describe('the share panel', () => {
+  test('shows how the share went in a note above the panel', async ({ app, page }) => {
+    await openDetail(app, 'article', CUSTOMER)
+    await app.screen().getByRole('button', { name: '分享' }).click()
+    await app.screen().getByRole('button', { name: '微信好友' }).click()
+    await page.locator('.van-action-sheet').getByText('分享失败：网络错误').click()
+    const note = page.locator('.van-toast').getByText('分享失败:网络错误', { exact: true })
+    await expect(note).toBeVisible()
+    const box = (await note.boundingBox())!
+    const top = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x!, y!)?.closest('.van-toast, [data-panel]')?.className,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    )
+    expect(top).toContain('van-toast')
+  })
+})
 
 test.describe('an HTML body', () => {
   test.use({ viewport: { width: 320, height: 700 } })
