@@ -95,7 +95,11 @@ export function loadSession(s: Session, reply: ReplyOf<'LOGIN'>): void {
       if (present(order.Express)) {
         root.SucExpress = true
         store.set('orderExpress', order.Express)
-        void api.send('OrderExpress', { id: String(order.Express) }, { success: (x) => storeShipment(s, x.data) })
+        void api.send(
+          'OrderExpress',
+          { id: String(order.Express) },
+          { success: (x) => storeShipment(s, x.data) },
+        )
         currentBoxLoad(s)
       }
     }

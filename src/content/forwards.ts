@@ -3,12 +3,7 @@ import type { ScreenContext } from '../frame/context'
 import { loggedIn, loginPrompt } from '../frame/loginPrompt'
 import { feedbackMailAddress, sharePageBaseUrl } from '../frame/settings'
 
-export type Platform = 'ios' | 'android'
-
-/** "ios" when the user agent names an iPhone or iPad, in any letter case; else "android". */
-export function platformOf(userAgent: string): Platform {
-  return /iphone|ipad/i.test(String(userAgent ?? '')) ? 'ios' : 'android'
-}
+export { platformOf, type DeviceKind as Platform } from '../frame/platform/deviceKind'
 
 /** The fixed share texts of each screen, per target. */
 export const SHARE_TEXTS = {

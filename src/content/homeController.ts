@@ -39,7 +39,10 @@ export const GUIDE_GROUPS = [
       { label: '折叠', picture: 'img/home-sug14.png', op: 'goFold', screen: 'tab.homeFold' },
     ],
   },
-] as const satisfies readonly { title: string; entries: readonly { label: string; picture: string; op: string; screen: ScreenName }[] }[]
+] as const satisfies readonly {
+  title: string
+  entries: readonly { label: string; picture: string; op: string; screen: ScreenName }[]
+}[]
 
 export type GuideEntry = (typeof GUIDE_GROUPS)[number]['entries'][number]
 export type GuideOp = GuideEntry['op']

@@ -134,7 +134,9 @@ describe('navigator', () => {
     n.open('tab.homeFace')
     n.open('tab.myPurse')
     n.selectTab('home')
-    const pages = ['One', 'Two', 'Third', 'Four', 'Five', 'Six', 'Seven'].map((p) => `tab.homeFace${p}` as ScreenName)
+    const pages = ['One', 'Two', 'Third', 'Four', 'Five', 'Six', 'Seven'].map(
+      (p) => `tab.homeFace${p}` as ScreenName,
+    )
     pages.push(...['One', 'Two', 'Third', 'Four', 'Five'].map((p) => `tab.homeFigure${p}` as ScreenName))
     const built = pages.map((name) => (n.open(name), cur()))
     n.selectTab('user')

@@ -242,7 +242,7 @@ export class Navigator {
    */
   private show(entry: Entry, dropPrev: boolean, direction: Direction): void {
     const prev = this.state.current
-    this.state.direction = prev && prev.tab !== entry.tab ? 'none' : direction
+    this.state.direction = direction
     if (prev && prev !== entry && prev.inst) {
       const inst = prev.inst
       for (const h of inst.leave) h()

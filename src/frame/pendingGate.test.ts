@@ -4,7 +4,7 @@ import { registerController } from '../account/registerController'
 import { registerReasonController } from '../account/registerReasonController'
 import { storeQuestions } from '../account/records'
 import { PENDING_LIMIT_MS } from './pendingGate'
-import { dialogs, flush, openScreen, testServices, type TestServices } from './testing'
+import { captureWarnings, dialogs, flush, openScreen, testServices, type TestServices } from './testing'
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -31,7 +31,13 @@ const SUBMITS: [string, string, (t: TestServices) => () => void][] = [
     '/customer/update',
     (t) => {
       storeQuestions(t.root, ['a', 'b', 'c', 'd', 'e', 'f'].map(question))
-      for (const f of ['userImportant', 'userStyle', 'usergeneralStyles', 'userFigure', 'userBrands'] as const)
+      for (const f of [
+        'userImportant',
+        'userStyle',
+        'usergeneralStyles',
+        'userFigure',
+        'userBrands',
+      ] as const)
         t.root[f] = { key: f, value: 0 }
       const c = registerReasonController(openScreen(t.services, 'tab.registerReason'))
       c.click(0)
@@ -63,7 +69,9 @@ describe.each(SUBMITS)('%s', (_, path, setup) => {
     await flush()
     expect(t.server.count(path)).toBe(2)
     // no reply at all (no connection) opens the gate as well
-    await t.server.last(path).fail()
+    const warnings = await captureWarnings(() => t.server.last(path).fail())
+    expect(warnings).toHaveLength(1)
+    expect(warnings[0]).toMatch(/^handler tab\.\w+ \w+ failure ended: NoReplyBody$/)
     tap()
     await flush()
     expect(t.server.count(path)).toBe(3)

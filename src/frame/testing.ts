@@ -124,7 +124,11 @@ export function openScreen(services: Services, name: ScreenName, params?: Params
  * Mounts a page as the app shows it: the screen is opened in the navigator and the page gets the
  * services and the screen's context the frame provides (needs a DOM: `@vitest-environment happy-dom`).
  */
-export function mountPage(page: Component, name: ScreenName, opts: { t?: TestServices; params?: Params } = {}) {
+export function mountPage(
+  page: Component,
+  name: ScreenName,
+  opts: { t?: TestServices; params?: Params } = {},
+) {
   const t = opts.t ?? testServices()
   const ctx = openScreen(t.services, name, opts.params)
   const wrapper = mount(page, {

@@ -42,10 +42,10 @@ test.describe('another customer logs in', () => {
     await app.screen().locator('.home-carousel-item').first().click()
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.homeArticle')
     await logIn(app, ACCOUNTS.newcomer)
-    const built = await page
-      .locator('.screen')
-      .evaluateAll((els) => els.map((e) => e.getAttribute('data-screen')))
-    expect(built.sort()).toEqual(['tab.home', 'tab.user'])
+    // dropped screens may still be sliding out
+    const built = () =>
+      page.locator('.screen').evaluateAll((els) => els.map((e) => e.getAttribute('data-screen')).sort())
+    await expect.poll(built).toEqual(['tab.home', 'tab.user'])
     expect(await page.evaluate(() => localStorage.getItem('phone'))).toBe(ACCOUNTS.newcomer.phone)
     expect(await page.evaluate(() => localStorage.getItem('orderID'))).toBeNull()
   })

@@ -6,11 +6,11 @@ export function fakePlatform(over: Partial<Platform> = {}) {
   const rec =
     // eslint-disable-next-line @typescript-eslint/no-explicit-any -- stands in for every service's own signature
     <R>(service: string, answer: (...a: any[]) => R) =>
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- idem
-    (...args: any[]) => {
-      calls.push({ service, args })
-      return answer(...args)
-    }
+      // eslint-disable-next-line @typescript-eslint/no-explicit-any -- idem
+      (...args: any[]) => {
+        calls.push({ service, args })
+        return answer(...args)
+      }
   let backHandler: (() => void) | null = null
   const answers = { share: Promise.resolve() as Promise<void>, pay: 'success' as PaymentResult, mail: true }
   const platform: Platform = {

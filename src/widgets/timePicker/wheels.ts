@@ -1,6 +1,12 @@
 // The picker's arithmetic: options, rows, selections, texts and snapping, without any DOM.
 
 export const ROW = 40
+/** the height of each wheel's window onto its rows */
+export const WINDOW = 270
+/** the heights of the title bar and of the button bar */
+export const BAR = 50
+/** the selected row's text against the others' */
+export const SELECTED_SCALE = 1.2
 /** empty rows before and after the values of every wheel */
 export const PAD = 3
 export const SNAP_MS = 100

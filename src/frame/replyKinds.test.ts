@@ -1,0 +1,270 @@
+// Every endpoint a built screen sends, answered with every kind of reply a server or a network can
+// give: the app stays usable. A new screen adds its endpoints to ROWS.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { forgetPasswordController } from '../account/forgetPasswordController'
+import { loginController } from '../account/loginController'
+import { storeQuestions } from '../account/records'
+import { registerController } from '../account/registerController'
+import { registerReasonController } from '../account/registerReasonController'
+import { sampleLoginReply } from '../account/testSupport'
+import { COLLOCATION_TOGGLE, toggleCollection } from '../content/collectionToggle'
+import { homeArticleController } from '../content/homeArticleController'
+import { homeBrandController } from '../content/homeBrandController'
+import { homeController } from '../content/homeController'
+import { ENDPOINTS, type EndpointName } from './endpoints'
+import { resetSession } from './session'
+import { STORE_KEYS } from './storeKeys'
+import {
+  captureWarnings,
+  flush,
+  openScreen,
+  storedTexts,
+  testServices,
+  type HeldRequest,
+  type TestServices,
+} from './testing'
+
+beforeEach(() => {
+  vi.useFakeTimers()
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+const TOKEN = 'tok-secret-1'
+const ITEMS = [{ _id: 'a1', Title: '一', Cover: '/c.png', Header: '/h.png', Article: '<p>一</p>' }]
+const CONFIG = {
+  Budget: ['1000'],
+  Style: [],
+  Color: { APPColor: [{ Code: '#111' }], CRMColor: [] },
+  Size: {},
+  Job: [],
+}
+const question = (key: string) => ({ key, title: key, info: '', options: [{ text: 'a', src: '/a.png' }] })
+
+function loggedIn(t: TestServices) {
+  t.storage.setItem('token', TOKEN)
+  t.storage.setItem('loginSuccess', 'true')
+}
+
+/** Logs in through the login screen; the follow-up requests are then pending. */
+async function login(t: TestServices) {
+  const c = loginController(openScreen(t.services, 'tab.login'))
+  Object.assign(c.login, { username: '13800138000', password: 'pw' })
+  c.submit()
+  await t.server.last('/user/customer/login').reply(200, sampleLoginReply({ Token: TOKEN }))
+}
+
+interface Row {
+  endpoint: EndpointName
+  /** builds the screen; gives the tap that sends the endpoint's request (it may answer others first) */
+  setup: (t: TestServices) => Promise<() => Promise<unknown> | unknown>
+  /** the button stays off while its request is pending, with no limit: a dropped connection frees it */
+  heldWhilePending?: boolean
+}
+
+const feed = async (t: TestServices) => {
+  const c = homeController(openScreen(t.services, 'tab.home'))
+  await t.server
+    .last(ENDPOINTS.HOME.path)
+    .reply(200, { data: { articles: ITEMS, brands: ITEMS, collocation: ITEMS } })
+  return c
+}
+const detail = (t: TestServices, screen: 'tab.homeArticle' | 'tab.homeBrand') => {
+  loggedIn(t)
+  t.storage.setItem(screen === 'tab.homeArticle' ? 'userClickArticle' : 'userClickBrand', '{"_id":"a1"}')
+  t.storage.setItem(screen === 'tab.homeArticle' ? 'Article' : 'Brand', '<p>一</p>')
+  openScreen(t.services, 'tab.home')
+  const c = (screen === 'tab.homeArticle' ? homeArticleController : homeBrandController)(
+    openScreen(t.services, screen),
+  )
+  return () => c.collection()
+}
+const afterLogin = async (t: TestServices) => {
+  t.nav.open('tab.user')
+  return () => login(t)
+}
+
+const ROWS: Row[] = [
+  { endpoint: 'HOME', setup: async (t) => () => homeController(openScreen(t.services, 'tab.home')) },
+  {
+    endpoint: 'ARTDET',
+    setup: async (t) =>
+      (
+        (c) => () =>
+          c.goAricle(0)
+      )(await feed(t)),
+  },
+  {
+    endpoint: 'COLLOCATION',
+    setup: async (t) =>
+      (
+        (c) => () =>
+          c.goCollocation()
+      )(await feed(t)),
+  },
+  {
+    endpoint: 'LOGIN',
+    setup: async (t) =>
+      (
+        (c) => () =>
+          c.submit()
+      )(loginController(openScreen(t.services, 'tab.login'))),
+  },
+  {
+    endpoint: 'REGISTERSMS',
+    heldWhilePending: true,
+    setup: async (t) =>
+      (
+        (c) => () =>
+          c.sendMes()
+      )(registerController(openScreen(t.services, 'tab.register'))),
+  },
+  {
+    endpoint: 'REGISTER',
+    setup: async (t) => {
+      const c = registerController(openScreen(t.services, 'tab.register'))
+      c.clickAgreement()
+      return () => c.submit()
+    },
+  },
+  {
+    endpoint: 'REGISTERPrefrerence',
+    setup: async (t) => () => registerController(openScreen(t.services, 'tab.register')),
+  },
+  {
+    endpoint: 'USERFIGURE',
+    setup: async (t) => {
+      loggedIn(t)
+      storeQuestions(t.root, ['a', 'b', 'c', 'd', 'e', 'f'].map(question))
+      for (const f of [
+        'userImportant',
+        'userStyle',
+        'usergeneralStyles',
+        'userFigure',
+        'userBrands',
+      ] as const)
+        t.root[f] = { key: f, value: 0 }
+      const c = registerReasonController(openScreen(t.services, 'tab.registerReason'))
+      c.click(0)
+      return () => c.registerEnd()
+    },
+  },
+  {
+    endpoint: 'CHANGEPW',
+    setup: async (t) =>
+      (
+        (c) => () =>
+          c.sendMes()
+      )(forgetPasswordController(openScreen(t.services, 'tab.forgetPassword'))),
+  },
+  {
+    endpoint: 'NEWPW',
+    setup: async (t) => {
+      const c = forgetPasswordController(openScreen(t.services, 'tab.forgetPassword'))
+      Object.assign(c.forget, { phone: '1', yzm: '2', password: 'p', confirmPw: 'p' })
+      return () => c.submit()
+    },
+  },
+  // the login's follow-ups
+  ...(['STYLIST', 'OrderExpress', 'ALLPAID', 'CONFIGDATA', 'UserCollection', 'BOXMESSAGE'] as const).map(
+    (endpoint): Row => ({ endpoint, setup: afterLogin }),
+  ),
+  {
+    endpoint: 'GETFUNDS',
+    setup: async (t) => {
+      t.nav.open('tab.user')
+      return async () => {
+        await login(t)
+        await t.server.last(ENDPOINTS.CONFIGDATA.path).reply(200, { data: CONFIG })
+      }
+    },
+  },
+  {
+    endpoint: 'BOXPRODUCT',
+    setup: async (t) => {
+      t.nav.open('tab.user')
+      return async () => {
+        await login(t)
+        await t.server
+          .last(ENDPOINTS.BOXMESSAGE.path)
+          .reply(200, { data: { Id: 'B1', CreatedOn: '2026-10-15', ProductOrder: ['p1'] } })
+      }
+    },
+  },
+  { endpoint: 'COLARTICLE', setup: async (t) => detail(t, 'tab.homeArticle') },
+  { endpoint: 'COLBRANDS', setup: async (t) => detail(t, 'tab.homeBrand') },
+  {
+    endpoint: 'COLIMG',
+    setup: async (t) => {
+      loggedIn(t)
+      const ctx = openScreen(t.services, 'tab.collocationOne')
+      return () => toggleCollection(ctx, COLLOCATION_TOGGLE, { _id: 'm1' }, () => {})
+    },
+  },
+]
+
+type Answer = (r: HeldRequest, t: TestServices) => Promise<void>
+const KINDS: [string, Answer][] = [
+  ['no body', (r) => r.reply(200)],
+  ['a non-JSON body', (r) => r.reply(200, '<html>502 Bad Gateway</html>')],
+  ['{}', (r) => r.reply(200, {})],
+  ['{data:{}}', (r) => r.reply(200, { data: {}, msg: '' })],
+  ['data a number', (r) => r.reply(200, { data: 7 })],
+  ['data a list', (r) => r.reply(200, { data: [1, null] })],
+  ['data a text', (r) => r.reply(200, { data: 'x' })],
+  ['no reply ever', async () => {}],
+  ['a failure status', (r) => r.reply(500, { msg: '服务器错误' })],
+  [
+    'a reply after the customer left the screen',
+    async (r, t) => {
+      t.nav.selectTab('stylist')
+      await r.reply(200, { data: {}, msg: 'ok' })
+    },
+  ],
+  [
+    'a reply after a logout',
+    async (r, t) => {
+      resetSession(t.services)
+      await r.reply(200, { data: {}, msg: 'ok' })
+    },
+  ],
+]
+
+const JSON_FORMS = new Set(['list', 'record'])
+
+describe.each(ROWS.map((row) => [row.endpoint, row] as const))('%s', (endpoint, row) => {
+  const path = ENDPOINTS[endpoint].path
+  it.each(KINDS)('answered with %s, the app stays usable', async (kind, answer) => {
+    const t = testServices()
+    const act = await row.setup(t)
+    await act()
+    await flush()
+    const sent = t.server.count(path)
+    expect(sent, 'the tap sends').toBeGreaterThan(0)
+    const request = t.server.last(path)
+    const warnings = await captureWarnings(() => answer(request, t))
+
+    expect(t.ui.loading, 'a loading indicator left').toBe(false)
+    expect(warnings.length, warnings.join('\n')).toBeLessThanOrEqual(1)
+    for (const w of warnings) {
+      expect(w).toMatch(/^handler \S+( \S+)? (success|failure) ended: \w+$|^handler \S+ ended: \w+$/)
+      expect(w).toContain(endpoint)
+      expect(w).not.toContain(TOKEN)
+      if (request.body) expect(w).not.toContain(request.body)
+    }
+    for (const [key, text] of Object.entries(storedTexts(t.storage))) {
+      if (!JSON_FORMS.has(STORE_KEYS[key as keyof typeof STORE_KEYS].form) || text === 'undefined') continue
+      expect(() => JSON.parse(text!), `${key} holds ${text}`).not.toThrow()
+    }
+
+    // the next tap sends again, once what was shown is closed and any countdown has run out
+    for (const item of [...t.ui.stack]) t.ui.closeWithoutChoice(item)
+    if (kind === 'no reply ever' && row.heldWhilePending) await request.fail()
+    vi.advanceTimersByTime(121_000)
+    await captureWarnings(async () => {
+      await act()
+    })
+    expect(t.server.count(path), 'the next tap sends again').toBeGreaterThan(sent)
+  })
+})

@@ -1,0 +1,450 @@
+import type { Page } from '@playwright/test'
+import { test, expect, type App } from './fixtures'
+
+// What a customer sees on a narrow phone: nothing cut off, taps that land, bars clear of the notch,
+// questions that show which answer goes on, and no console complaints on the way.
+
+const NEWCOMER = '13900139000'
+const PASSWORD = 'lanxu2024'
+const CUSTOMER = { token: 'sandbox-token-13800138000', loginSuccess: 'true' }
+const HIT = 44
+const INSET = { top: 47, bottom: 34 }
+const UA = {
+  ios: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148',
+  android: 'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 Chrome/120.0 Mobile Safari/537.36',
+}
+// what a customer types into the account and questionnaire fields
+const TYPED: Record<string, string> = {
+  username: '13800138000',
+  phone: '13800138000',
+  yzm: '123456',
+  password: 'lanxu2024!abc',
+  confirmPw: 'lanxu2024!abc',
+  otherBrand1: '岚序自有品牌',
+  otherBrand2: 'Maison Lanxu',
+}
+
+async function logInAsNewcomer(app: App) {
+  await app.open('/tab/user/login')
+  const screen = app.screen()
+  await screen.locator('input[name="username"]').fill(NEWCOMER)
+  await screen.locator('input[name="password"]').fill(PASSWORD)
+  await screen.getByRole('button', { name: '登录' }).click()
+  await app.page.locator('.app-dialog').getByRole('button', { name: 'OK' }).click()
+  await expect(app.screen()).toHaveAttribute('data-screen', 'tab.registerImportant')
+}
+
+async function openQuestion(app: App, name: string) {
+  await logInAsNewcomer(app)
+  if (name !== 'tab.registerImportant') await app.openByName(name)
+  await expect(app.screen()).toHaveAttribute('data-screen', name)
+  await expect(app.screen().locator('.question-option').first()).toBeVisible()
+}
+
+async function openDetail(app: App, what: 'article' | 'brand', storage: Record<string, string> = {}) {
+  await app.open('/tab/home', storage)
+  await app
+    .screen()
+    .locator(what === 'article' ? '.home-carousel-item' : '.home-brand')
+    .first()
+    .click()
+  await expect(app.screen()).toHaveAttribute(
+    'data-screen',
+    what === 'article' ? 'tab.homeArticle' : 'tab.homeBrand',
+  )
+  await expect(app.screen().locator('.html-body')).not.toBeEmpty()
+}
+
+/** Every built screen, opened as a customer reaches it; `bar` is its navigation bar's first control. */
+const SCREENS: { name: string; open: (app: App) => Promise<void>; bar: string }[] = [
+  { name: 'login', open: (app) => app.open('/tab/user/login'), bar: '.van-nav-bar__content' },
+  { name: 'register', open: (app) => app.open('/tab/user/register'), bar: '.van-nav-bar__content' },
+  {
+    name: 'forget password',
+    open: async (app) => {
+      await app.open('/tab/user/login')
+      await app.screen().getByRole('button', { name: '忘记密码？' }).click()
+      await expect(app.screen()).toHaveAttribute('data-screen', 'tab.forgetPassword')
+    },
+    bar: '.van-nav-bar__content',
+  },
+  ...[
+    'tab.registerImportant',
+    'tab.registerStyle',
+    'tab.registerDaily',
+    'tab.registerBrands',
+    'tab.registerFigure',
+    'tab.registerReason',
+  ].map((name) => ({ name, open: (app: App) => openQuestion(app, name), bar: '.van-nav-bar__content' })),
+  { name: 'home', open: (app) => app.open('/tab/home'), bar: '.home-name' },
+  { name: 'article', open: (app) => openDetail(app, 'article'), bar: '.detail-back' },
+  { name: 'brand', open: (app) => openDetail(app, 'brand'), bar: '.detail-back' },
+  {
+    name: 'share panel',
+    open: async (app) => {
+      await openDetail(app, 'article', CUSTOMER)
+      await app.screen().getByRole('button', { name: '分享' }).click()
+      await expect(app.screen().locator('[data-panel="forwards"]')).toBeVisible()
+    },
+    bar: '.forwards-close',
+  },
+]
+
+// the home page's own header and feed controls, sized with the feed's layout
+const FEED_CONTROLS = '.home-more, .home-more *, .van-swipe__indicator, .van-swipe__indicators, .home-name'
+
+/** Texts cut off by a clipping box or the window's edge, typed values and placeholders included. */
+function cutTexts(root: Element): string[] {
+  const out: string[] = []
+  const shown = (el: Element) => {
+    const s = getComputedStyle(el)
+    return s.visibility !== 'hidden' && s.display !== 'none' && (el as HTMLElement).offsetParent !== null
+  }
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT)
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    const text = n.textContent!.trim()
+    const parent = n.parentElement!
+    if (!text || !shown(parent) || getComputedStyle(parent).color === 'rgba(0, 0, 0, 0)') continue
+    const range = document.createRange()
+    range.selectNodeContents(n)
+    // a carousel shows its other slides on a swipe
+    if (parent.closest('.van-swipe, .home-slides')) continue
+    for (const r of range.getClientRects()) {
+      if (r.width === 0) continue
+      if (r.left < -0.5 || r.right > innerWidth + 0.5) out.push(`${text} (window)`)
+      for (let a = parent; a && a !== document.body; a = a.parentElement!) {
+        const s = getComputedStyle(a)
+        // a box that scrolls shows the rest on a scroll; one that clips loses it
+        if ([s.overflowX, s.overflowY].some((o) => o === 'auto' || o === 'scroll')) break
+        const box = a.getBoundingClientRect()
+        const clipX = ['hidden', 'clip'].includes(s.overflowX)
+        const clipY = ['hidden', 'clip'].includes(s.overflowY)
+        if (
+          (clipX && (r.left < box.left - 0.5 || r.right > box.right + 0.5)) ||
+          (clipY && r.bottom > box.bottom + 0.5)
+        ) {
+          out.push(`${text} (${a.className})`)
+          break
+        }
+      }
+    }
+  }
+  const ctx = document.createElement('canvas').getContext('2d')!
+  for (const input of root.querySelectorAll<HTMLInputElement>('input:not([type=hidden]), textarea')) {
+    if (!shown(input)) continue
+    const s = getComputedStyle(input)
+    const room = input.clientWidth - parseFloat(s.paddingLeft) - parseFloat(s.paddingRight)
+    ctx.font = `${s.fontWeight} ${s.fontSize} ${s.fontFamily}`
+    const placeholderShown = getComputedStyle(input, '::placeholder').color !== 'rgba(0, 0, 0, 0)'
+    const text = input.value ? (input.type === 'password' ? '•'.repeat(input.value.length) : input.value) : ''
+    for (const [what, t] of [
+      ['typed', text],
+      ['placeholder', !input.value && placeholderShown ? input.placeholder : ''],
+    ])
+      if (t && ctx.measureText(t).width > room + 0.5) out.push(`${input.name} ${what}: ${t}`)
+  }
+  return out
+}
+
+/** Tappable controls whose hit area is smaller than a finger (44 x 44), with what they measure. */
+function smallTargets(root: Element, [hit, skip]: readonly [number, string]): string[] {
+  const tappable =
+    'button, a, input, textarea, [role=button], [role=checkbox], [role=tab], .van-nav-bar__left'
+  const targets = new Set<Element>()
+  for (const el of root.querySelectorAll(`${tappable}, *`)) {
+    const s = getComputedStyle(el)
+    if (!el.matches(tappable) && s.cursor !== 'pointer') continue
+    // the outermost tappable element is the control
+    if (el.parentElement?.closest(tappable) || getComputedStyle(el.parentElement!).cursor === 'pointer')
+      continue
+    if (el.matches(skip) || s.visibility === 'hidden' || (el as HTMLElement).offsetParent === null) continue
+    // links inside a body's running text are sized by the text, as in any article
+    if (el.closest('.html-body')) continue
+    targets.add(el)
+  }
+  const out: string[] = []
+  for (const el of targets) {
+    const r = el.getBoundingClientRect()
+    // off-window controls (other slides of a carousel) are measured when they are shown
+    if (r.right <= 0 || r.left >= innerWidth || r.width === 0) continue
+    el.scrollIntoView({ block: 'center', inline: 'nearest' })
+    const b = el.getBoundingClientRect()
+    const cx = b.left + b.width / 2
+    const cy = b.top + b.height / 2
+    const d = hit / 2 - 1
+    const misses = [
+      [-d, -d],
+      [d, -d],
+      [-d, d],
+      [d, d],
+      [0, -d],
+      [0, d],
+      [-d, 0],
+      [d, 0],
+    ].filter(([dx, dy]) => {
+      const at = document.elementFromPoint(cx + dx!, cy + dy!)
+      return !at || !(el === at || el.contains(at))
+    })
+    if (misses.length) out.push(`${el.outerHTML.slice(0, 80)} ${Math.round(b.width)}x${Math.round(b.height)}`)
+  }
+  return out
+}
+
+/** Console errors and warnings and uncaught exceptions of a page. */
+function complaints(page: Page) {
+  const seen: string[] = []
+  page.on('pageerror', (e) => seen.push(`pageerror ${e.message}`))
+  page.on('console', (m) => {
+    if (!['error', 'warning'].includes(m.type())) return
+    // Vant's own remote icon-font fallback, which the page's content policy blocks
+    if (/at\.alicdn\.com.*Content Security Policy/.test(m.text())) return
+    // the browser's own line for a refusal the app answers (4xx from the API), and the missing icon
+    const url = m.location().url
+    if (/Failed to load resource/.test(m.text()) && (url.includes('/api/') || url.endsWith('/favicon.ico')))
+      return
+    seen.push(`${m.type()} ${m.text()}`)
+  })
+  return seen
+}
+
+async function setInsets(page: Page, insets: { top: number; bottom: number }) {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { ...insets, left: 0, right: 0 } })
+}
+
+for (const width of [320, 390]) {
+  test.describe(`at ${width} px`, () => {
+    test.use({ viewport: { width, height: 700 } })
+
+    for (const s of SCREENS) {
+      test(`${s.name}: nothing cut off, every control a finger wide, the bar below the notch`, async ({
+        app,
+        page,
+      }) => {
+        const seen = complaints(page)
+        await setInsets(page, INSET)
+        await s.open(app)
+        // the screen change has settled
+        await expect(page.locator('.screen-leaving')).toHaveCount(0)
+        const screen = app.screen()
+
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width)
+        expect(await screen.evaluate(cutTexts)).toEqual([])
+        const inputs = screen.locator('input:not([type=hidden])')
+        for (let i = 0; i < (await inputs.count()); i++) {
+          const name = (await inputs.nth(i).getAttribute('name')) ?? ''
+          if (TYPED[name]) await inputs.nth(i).fill(TYPED[name])
+        }
+        expect(await screen.evaluate(cutTexts)).toEqual([])
+        expect(await screen.evaluate(smallTargets, [HIT, FEED_CONTROLS] as const)).toEqual([])
+
+        const bar = (await screen.locator(s.bar).first().boundingBox())!
+        expect(bar.y).toBeGreaterThanOrEqual(INSET.top)
+        const tabBar = page.locator('.tab-bar')
+        if (await tabBar.isVisible()) {
+          const box = (await tabBar.boundingBox())!
+          const icon = (await tabBar.locator('img').first().boundingBox())!
+          expect(box.y + box.height).toBe(700)
+          expect(icon.y + icon.height).toBeLessThanOrEqual(700 - INSET.bottom)
+        }
+        expect(seen).toEqual([])
+      })
+    }
+
+    test('a question emphasises the answer that goes on, on either side', async ({ app, page }) => {
+      await app.open('/tab/home')
+      for (const [buttons, goOn] of [
+        [['确定', '取消'], '确定'],
+        [['取消', '确认'], '确认'],
+        [['取消', '确定'], '确定'],
+        [['现在就去', '以后再说'], '现在就去'],
+        [['好的'], '好的'],
+      ] as const) {
+        await page.evaluate((b) => void (window as any).__sandboxUi.textAlert('请选择', b), [...buttons])
+        const dialog = page.locator('.app-dialog:visible')
+        const looks = await dialog.locator('button').evaluateAll((els) =>
+          els.map((b) => {
+            const s = getComputedStyle(b)
+            return [b.textContent!.trim(), Number(s.fontWeight) >= 600, s.color]
+          }),
+        )
+        const primary = await page.evaluate(() => {
+          const probe = document.body.appendChild(document.createElement('i'))
+          probe.style.color = 'var(--van-primary-color)'
+          const c = getComputedStyle(probe).color
+          probe.remove()
+          return c
+        })
+        for (const [text, bold, color] of looks) {
+          expect([text, bold, color === primary]).toEqual([text, text === goOn, text === goOn])
+        }
+        await dialog.getByRole('button', { name: goOn }).click()
+        await expect(dialog).toHaveCount(0)
+      }
+    })
+
+    test('a long server text scrolls inside its popup and wraps, the button stays on screen', async ({
+      app,
+      page,
+      sandbox,
+    }) => {
+      const seen = complaints(page)
+      const long = '服务器返回了一段很长的说明文字'.repeat(40)
+      const unbroken = 'x'.repeat(3000)
+      for (const msg of [long, unbroken]) {
+        await sandbox.override({
+          method: 'POST',
+          path: '/user/customer/login',
+          status: 400,
+          body: { msg },
+          once: true,
+        })
+        await app.open('/tab/user/login')
+        await app.screen().locator('input[name="username"]').fill('13800138000')
+        await app.screen().locator('input[name="password"]').fill(PASSWORD)
+        await app.screen().getByRole('button', { name: '登录' }).click()
+        const dialog = page.locator('.app-dialog:visible')
+        await expect(dialog).toContainText(msg.slice(0, 20))
+        const box = (await dialog.boundingBox())!
+        const button = (await dialog.getByRole('button', { name: '确定' }).boundingBox())!
+        expect(box.y).toBeGreaterThanOrEqual(0)
+        expect(button.y + button.height).toBeLessThanOrEqual(700)
+        expect(box.x + box.width).toBeLessThanOrEqual(width)
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width)
+        await dialog.getByRole('button', { name: '确定' }).click()
+        await expect(dialog).toHaveCount(0)
+      }
+      expect(seen).toEqual([])
+    })
+
+    test('a question and its options from the server wrap, unbroken texts included', async ({
+      app,
+      page,
+      sandbox,
+    }) => {
+      const { questions } = await sandbox.db()
+      const unbroken = '很'.repeat(400)
+      questions[0].title = unbroken
+      const q = JSON.parse(JSON.stringify(questions).replaceAll('"合身剪裁"', JSON.stringify(unbroken)))
+      await sandbox.override({
+        method: 'GET',
+        path: '/customer/getRegistrationPrefrerence',
+        body: { data: q, msg: 'ok' },
+      })
+      await openQuestion(app, 'tab.registerImportant')
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width)
+      expect(await app.screen().evaluate((el) => el.scrollWidth)).toBeLessThanOrEqual(width)
+      expect(await app.screen().evaluate(cutTexts)).toEqual([])
+    })
+  })
+}
+
+test.describe('the share panel', () => {
+  test('shows how the share went in a note above the panel', async ({ app, page }) => {
+    await openDetail(app, 'article', CUSTOMER)
+    await app.screen().getByRole('button', { name: '分享' }).click()
+    await app.screen().getByRole('button', { name: '微信好友' }).click()
+    await page.locator('.van-action-sheet').getByText('分享失败：网络错误').click()
+    const note = page.locator('.van-toast').getByText('分享失败:网络错误', { exact: true })
+    await expect(note).toBeVisible()
+    const box = (await note.boundingBox())!
+    const top = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x!, y!)?.closest('.van-toast, [data-panel]')?.className,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    )
+    expect(top).toContain('van-toast')
+  })
+})
+
+test.describe('an HTML body', () => {
+  test.use({ viewport: { width: 320, height: 700 } })
+  test('scrolls a long line or a wide table sideways instead of cutting it off', async ({
+    app,
+    page,
+    sandbox,
+  }) => {
+    const line = 'const answer = "一行不会折断的很长的代码行，比屏幕宽得多" // end'
+    const cells = Array.from({ length: 8 }, (_, i) => `<td>measurement_column_${i + 1}</td>`).join('')
+    await sandbox.override({
+      method: 'POST',
+      path: '/article/one',
+      body: {
+        data: {
+          _id: 'wide',
+          Title: '宽',
+          Header: '',
+          Article: `<pre>${line}</pre><table><tr>${cells}</tr></table>`,
+        },
+        msg: 'ok',
+      },
+    })
+    await openDetail(app, 'article')
+    const body = app.screen().locator('.html-body')
+    for (const sel of ['pre', 'table']) {
+      const el = body.locator(sel)
+      const [scrollW, clientW, right] = await el.evaluate((e) => [
+        e.scrollWidth,
+        e.clientWidth,
+        e.getBoundingClientRect().right,
+      ])
+      expect(scrollW, sel).toBeGreaterThan(clientW)
+      expect(right, sel).toBeLessThanOrEqual(320)
+      await el.evaluate((e) => (e.scrollLeft = e.scrollWidth))
+      expect(await el.evaluate((e) => e.scrollLeft), sel).toBeGreaterThan(0)
+    }
+    await expect(page.locator('pre')).toContainText('// end')
+  })
+})
+
+test.describe('screen changes follow the platform', () => {
+  for (const [platform, ua] of Object.entries(UA)) {
+    test.describe(platform, () => {
+      test.use({ userAgent: ua })
+      test(`${platform}: the back icon, and the screen left stays drawn while the next one comes in`, async ({
+        app,
+        page,
+      }) => {
+        await app.open('/tab/user/login')
+        // slowed down, so each moment of the change can be looked at
+        await page.addStyleTag({ content: 'html:root:root { --app-screen-duration: 1.5s }' })
+        await expect(app.screen().locator('.back-icon')).toHaveAttribute('data-platform', platform)
+        const shown = (name: string) => page.locator(`.screen[data-screen="${name}"]`)
+        const enters = (d: string) => new RegExp(`screen-${platform} .*screen-enter-${d}`)
+
+        // a forward step: the screen left stays drawn under the one coming in, until it is covered
+        await app.screen().getByRole('button', { name: '忘记密码？' }).click()
+        await expect(app.screen()).toHaveAttribute('data-screen', 'tab.forgetPassword')
+        await expect(app.screen()).toHaveClass(enters('forward'))
+        await expect(shown('tab.login')).toHaveClass(/screen-leaving screen-leave-forward/)
+        await expect(shown('tab.login')).toBeVisible()
+        await expect(shown('tab.login')).toBeHidden()
+
+        // a back step draws the dropped screen over the one returned to as it goes
+        await app.screen().locator('.van-nav-bar__left').click()
+        await expect(app.screen()).toHaveAttribute('data-screen', 'tab.login')
+        await expect(app.screen()).toHaveClass(enters('back'))
+        await expect(shown('tab.forgetPassword')).toHaveClass(/screen-leave-back/)
+        await expect(shown('tab.forgetPassword')).toBeVisible()
+        await expect(shown('tab.forgetPassword')).toHaveCount(0)
+
+        // steps into another tab and back move as any step does
+        await app.openByName('tab.homeArticle')
+        await expect(app.screen()).toHaveClass(enters('forward'))
+        await expect(shown('tab.login')).toBeVisible()
+        await expect(page.locator('.screen-leaving')).toHaveCount(0)
+        await app.screen().getByRole('button', { name: '返回' }).click()
+        await expect(app.screen()).toHaveAttribute('data-screen', 'tab.login')
+        await expect(app.screen()).toHaveClass(enters('back'))
+        await expect(shown('tab.homeArticle')).toBeVisible()
+        await expect(shown('tab.homeArticle')).toHaveCount(0)
+
+        // a tap on a tab's icon changes at once
+        await page.evaluate(() => (window as any).__sandboxNav.selectTab('home'))
+        await expect(app.screen()).toHaveAttribute('data-screen', 'tab.home')
+        await expect(app.screen()).not.toHaveClass(/screen-enter/)
+        await expect(page.locator('.screen-leaving')).toHaveCount(0)
+        await expect(shown('tab.login')).toBeHidden()
+      })
+    })
+  }
+})
