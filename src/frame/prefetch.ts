@@ -5,10 +5,14 @@ import { prefetchPage } from './pages'
 import { SCREENS } from './screens'
 import type { ScreenRow } from './screenTypes'
 
-type IdleWindow = { requestIdleCallback?: (fn: () => void, opts?: { timeout: number }) => number }
+/** What is left of the browser's idle period. */
+export interface Idle {
+  timeRemaining(): number
+}
+type IdleWindow = { requestIdleCallback?: (fn: (idle: Idle) => void, opts?: { timeout: number }) => number }
 
 /** Runs `fn` once the browser has nothing else to do (at the latest after `timeout` ms). */
-export function whenIdle(fn: () => void, timeout = 2000): void {
+export function whenIdle(fn: (idle?: Idle) => void, timeout = 2000): void {
   const idle = (globalThis as IdleWindow).requestIdleCallback
   if (idle) idle(fn, { timeout })
   else setTimeout(fn, 50)
@@ -17,10 +21,10 @@ export function whenIdle(fn: () => void, timeout = 2000): void {
 const segments = (address: string) => address.split('/')
 
 /**
- * The screens one tap away from a screen, nearest first: those whose address is one or two segments
- * below its own, then the tab roots. Two, because a feed opens the detail screens of its lists,
- * which sit below the lists' addresses (the home feed's article is "/tab/home/lifestyle/", its brand
- * "/tab/home/allBrand/brand").
+ * The screens one tap away from a screen, in the table's order: those whose address is one or two
+ * segments below its own, then the tab roots. Two, because a feed opens the detail screens of its
+ * lists, which sit below the lists' addresses (the home feed's article is "/tab/home/lifestyle/",
+ * its brand "/tab/home/allBrand/brand").
  */
 export function nextScreens(from: ScreenRow, rows: readonly ScreenRow[] = SCREENS): ScreenRow[] {
   const base = segments(from.address)
@@ -29,31 +33,32 @@ export function nextScreens(from: ScreenRow, rows: readonly ScreenRow[] = SCREEN
     const d = s.length - base.length
     return d >= 1 && d <= 2 && base.every((part, i) => s[i] === part) ? d : 0
   }
-  const below = rows.filter((r) => depth(r) === 1).concat(rows.filter((r) => depth(r) === 2))
+  const below = rows.filter((r) => depth(r) > 0)
   const roots = Object.values(TAB_ROOTS).flatMap((name) => rows.filter((r) => r.name === name))
   return [...new Set([...below, ...roots])].filter((r) => r !== from)
 }
 
 /**
- * Loads the pages of the screens one tap away from each screen shown, one page per idle period; a
- * screen shown later replaces what is still queued.
+ * Loads the pages of the screens one tap away from each screen shown, one after the other while the
+ * browser is idle; a screen shown later replaces what is still queued.
  */
 export function createPrefetcher(load: (page: string) => Promise<void> = prefetchPage, idle = whenIdle) {
   const done = new Set<string>()
   let queue: string[] = []
   let running = false
 
-  function next() {
+  function next(period?: Idle) {
     const page = queue.shift()
     if (page === undefined) {
       running = false
       return
     }
     done.add(page)
-    // a page that fails to load now is tried again when it is opened
+    // a page that fails to load now is tried again after the next screen is shown; a page without
+    // a chunk of its own settles at once and leaves the idle period to the next one
     load(page)
       .catch(() => done.delete(page))
-      .finally(() => idle(next))
+      .finally(() => (period && period.timeRemaining() > 1 ? next(period) : idle(next)))
   }
 
   return {
