@@ -11,7 +11,7 @@ export default tseslint.config(
       'dist-sandbox',
       'dist-bench',
       'node_modules',
-      'bench/bare/dist',
+      'dist-bench',
       'test-results',
       'playwright-report',
       'public',

@@ -1,14 +1,31 @@
-import { defineConfig } from 'vitest/config'
+import { defineConfig, type Plugin } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
+import { VANT_ICON_CSS, withoutIconFont } from './src/widgets/icons/vantIcons.js'
 
 const page = (file: string) => fileURLToPath(new URL(file, import.meta.url))
 
+/** Vant's icon stylesheet with our few drawn icons in place of its whole icon font. */
+function drawnIcons(): Plugin {
+  const drawn = page('src/widgets/icons/icons.css')
+  return {
+    name: 'drawn-icons',
+    enforce: 'pre',
+    load(id) {
+      const file = id.split('?')[0]!
+      if (!VANT_ICON_CSS.test(file)) return null
+      this.addWatchFile(drawn)
+      return withoutIconFont(readFileSync(file, 'utf8'), readFileSync(drawn, 'utf8'))
+    },
+  }
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
+  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), drawnIcons()],
   build: {
     target: 'es2020',
     modulePreload: { polyfill: false },

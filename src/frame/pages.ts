@@ -40,3 +40,9 @@ export function pageComponent(page: string): Component {
   }
   return comp
 }
+
+/** Loads a page's chunk ahead of its first visit; a page without one resolves at once. */
+export function prefetchPage(page: string): Promise<void> {
+  const load = page === 'home' ? undefined : pageLoader(page)
+  return load ? load().then(() => undefined) : Promise.resolve()
+}

@@ -237,7 +237,9 @@ describe.each(ROWS.map((row) => [row.endpoint, row] as const))('%s', (endpoint, 
   const path = ENDPOINTS[endpoint].path
   it.each(KINDS)('answered with %s, the app stays usable', async (kind, answer) => {
     const t = testServices()
-    const act = await row.setup(t)
+    const tap = await row.setup(t)
+    // a tap's promise settles when its reply is handled: here the reply comes later
+    const act = () => Promise.race([tap(), flush()])
     await act()
     await flush()
     const sent = t.server.count(path)
@@ -260,9 +262,10 @@ describe.each(ROWS.map((row) => [row.endpoint, row] as const))('%s', (endpoint, 
 
     // the next tap sends again, once what was shown is closed and any countdown has run out
     for (const item of [...t.ui.stack]) t.ui.closeWithoutChoice(item)
-    if (kind === 'no reply ever' && row.heldWhilePending) await request.fail()
-    vi.advanceTimersByTime(121_000)
+    // the next tap's own handlers may end on what this kind of reply left; they are not this case's
     await captureWarnings(async () => {
+      if (kind === 'no reply ever' && row.heldWhilePending) await request.fail()
+      vi.advanceTimersByTime(121_000)
       await act()
     })
     expect(t.server.count(path), 'the next tap sends again').toBeGreaterThan(sent)

@@ -1,10 +1,13 @@
-// Build-time settings; `npm start` and the tests build with .env.sandbox.
-const env = import.meta.env ?? {}
+// Build-time settings; `npm start` and the tests build with .env.sandbox. Each is read as
+// `import.meta.env.VITE_...` itself, so the bundler replaces it and drops the branches a build never takes.
 
 /** API base URL; its path is "/api". */
-export const HOST: string = env.VITE_HOST || 'https://api.lanxu.example/api'
-export const sharePageBaseUrl: string = env.VITE_SHARE_PAGE_BASE_URL || 'https://www.lanxu.example/share'
-export const feedbackMailAddress: string = env.VITE_FEEDBACK_MAIL_ADDRESS || 'service@lanxu.example'
+export const HOST: string = import.meta.env.VITE_HOST || 'https://api.lanxu.example/api'
+export const sharePageBaseUrl: string =
+  import.meta.env.VITE_SHARE_PAGE_BASE_URL || 'https://www.lanxu.example/share'
+export const feedbackMailAddress: string =
+  import.meta.env.VITE_FEEDBACK_MAIL_ADDRESS || 'service@lanxu.example'
 export const invitationPageUrl: string =
-  env.VITE_INVITATION_PAGE_URL || 'https://www.lanxu.example/invitation'
-export const PLATFORM: 'browser' | 'sandbox' = env.VITE_PLATFORM === 'sandbox' ? 'sandbox' : 'browser'
+  import.meta.env.VITE_INVITATION_PAGE_URL || 'https://www.lanxu.example/invitation'
+export const PLATFORM: 'browser' | 'sandbox' =
+  import.meta.env.VITE_PLATFORM === 'sandbox' ? 'sandbox' : 'browser'

@@ -10,7 +10,13 @@ test.describe('home feed', () => {
     await app.open()
     const db = await sandbox.db()
     const feed = slide(app, 'recommend')
-    await expect(feed.locator('.home-carousel-title')).toHaveText(db.articles.map((a: any) => a.Title))
+    // one article shows at a time; each dot brings its own
+    const dots = feed.locator('.home-dot')
+    await expect(dots).toHaveCount(db.articles.length)
+    for (const [i, a] of db.articles.entries()) {
+      await dots.nth(i).click()
+      await expect(feed.locator('.home-carousel-shown .home-carousel-title')).toHaveText(a.Title)
+    }
     await expect(feed.locator('.home-brand')).toHaveCount(6)
     await expect(feed.locator('.home-collocation')).toHaveCount(4)
     await expect(feed.locator('.home-brand img').first()).toHaveAttribute('src', db.brands[0].Cover)

@@ -1,0 +1,6 @@
+// The start-up yardstick: a minimal Vue 3 + Vant 4 page showing what the app's start shows
+// (a navigation bar, a carousel, a tab bar), with Vant as it ships.
+import { createApp } from 'vue'
+import Start from './Start.vue'
+
+createApp(Start).mount('#app')
