@@ -11,7 +11,6 @@ export default tseslint.config(
       'dist-sandbox',
       'dist-bench',
       'node_modules',
-      'dist-bench',
       'test-results',
       'playwright-report',
       'public',

@@ -25,6 +25,26 @@ afterEach(() => {
 })
 
 describe('registration', () => {
+  it("goes on from the registration screen when another customer's data was stored", async () => {
+    const t = testServices()
+    t.storage.setItem('phone', '13800138000')
+    t.storage.setItem('orderID', 'od-previous')
+    openScreen(t.services, 'tab.home')
+    openScreen(t.services, 'tab.login')
+    const { c } = registerScreen(t)
+    c.agreement = true
+    c.submit()
+    await t.server.last('/user/customer/sign').reply(200, { msg: '注册成功' })
+    await t.server
+      .last('/user/customer/login')
+      .reply(200, sampleLoginReply({ contact: { phone: '13900139000' }, Token: 'tok-new' }))
+    expect(t.nav.current?.name).toBe('tab.register')
+    expect(t.nav.state.instances.map((i) => i.row.name).sort()).toEqual(['tab.home', 'tab.register'])
+    expect([t.storage.getItem('orderID'), t.storage.getItem('token')]).toEqual([null, 'tok-new'])
+    await tap(t.ui, 'OK')
+    expect(t.nav.current?.name).toBe('tab.registerImportant')
+  })
+
   it('asks for the questions at set-up with the token "null" and no Content-Type', async () => {
     const { t } = registerScreen()
     const r = t.server.last('/customer/getRegistrationPrefrerence')

@@ -45,6 +45,7 @@ function refuse(s: Pick<Services, 'ui'>, reply: ReplyOf<'LOGIN'>): void {
 export function forgetOtherCustomer(
   s: Pick<Services, 'store' | 'root' | 'api' | 'nav'>,
   phone: unknown,
+  opts: { keepShown?: boolean } = {},
 ): void {
   const { store } = s
   const stored = store.get('phone')
@@ -52,7 +53,7 @@ export function forgetOtherCustomer(
   const kept = groupKeys('HomeCache').map((k) => [k, store.get(k)] as const)
   store.clear()
   for (const [k, v] of kept) if (v !== undefined) store.set(k, v)
-  resetSession(s)
+  resetSession(s, opts)
 }
 
 /** The success handler of the login screen's LOGIN request. */
@@ -206,7 +207,8 @@ export function automaticLogin(
         if (!r) return refuse(s, reply)
         const personal: Partial<NonNullable<LoginReply['personal']>> = r.personal ?? {}
         const contact: Partial<NonNullable<LoginReply['contact']>> = r.contact ?? {}
-        forgetOtherCustomer(s, contact.phone)
+        // the registration screen stays: its questions follow for the new customer
+        forgetOtherCustomer(s, contact.phone, { keepShown: true })
         store.set('token', r.Token)
         store.set('userId', r.Id)
         store.set('loginSuccess', 'true')

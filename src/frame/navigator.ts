@@ -157,15 +157,18 @@ export class Navigator {
 
   /**
    * A new session: every kept screen but the home feed is dropped and each tab's stack is put back
-   * at its root, so nothing built for the previous customer is shown again. The home feed shows.
+   * at its root, so nothing built for the previous customer is shown again. The home feed shows,
+   * or, with `keepShown`, the screen shown now stays as the only one of its tab (a registration
+   * road goes on for the new customer).
    */
-  resetSession(): void {
+  resetSession(opts: { keepShown?: boolean } = {}): void {
     const cur = this.state.current
-    if (cur?.inst && cur.inst.alive) {
+    const kept = opts.keepShown && cur?.inst?.alive ? cur : null
+    if (!kept && cur?.inst && cur.inst.alive) {
       for (const h of cur.inst.leave) h()
       this.hooks.beforeLeave?.(cur.inst)
     }
-    for (const inst of [...this.state.instances]) this.drop(inst)
+    for (const inst of [...this.state.instances]) if (inst !== kept?.inst) this.drop(inst)
     for (const tab of TAB_NAMES)
       for (const e of this.state.stacks[tab]) if (e.inst && !e.inst.alive) e.inst = null
     const first = this.state.stacks.home[0]
@@ -175,6 +178,11 @@ export class Navigator {
         : this.entry(this.byName.get(TAB_ROOTS.home)!, null, null)
     home.from = null
     for (const tab of TAB_NAMES) this.state.stacks[tab] = tab === 'home' ? [home] : []
+    if (kept) {
+      kept.from = null
+      if (kept !== home) this.state.stacks[kept.tab] = [kept]
+      return
+    }
     this.state.current = null
     this.show(home, false, 'none')
   }

@@ -6,8 +6,11 @@ import { resetRootFields } from './rootState'
  * session's token-carrying requests do nothing, every kept screen but the home feed is dropped, each
  * tab starts again at its root, and the shared fields forget the previous customer.
  */
-export function resetSession(s: Pick<Services, 'api' | 'nav' | 'root'>): void {
+export function resetSession(
+  s: Pick<Services, 'api' | 'nav' | 'root'>,
+  opts: { keepShown?: boolean } = {},
+): void {
   s.api.newSession()
-  s.nav.resetSession()
+  s.nav.resetSession(opts)
   resetRootFields(s.root)
 }

@@ -90,8 +90,8 @@ const SCREENS: { name: string; open: (app: App) => Promise<void>; bar: string }[
   },
 ]
 
-// the home page's own header and feed controls, sized with the feed's layout
-const FEED_CONTROLS = '.home-more, .home-more *, .van-swipe__indicator, .van-swipe__indicators, .home-name'
+// nothing is exempt from the hit-area rule
+const FEED_CONTROLS = ':not(*)'
 
 /** Texts cut off by a clipping box or the window's edge, typed values and placeholders included. */
 function cutTexts(root: Element): string[] {
@@ -196,12 +196,8 @@ function complaints(page: Page) {
   page.on('pageerror', (e) => seen.push(`pageerror ${e.message}`))
   page.on('console', (m) => {
     if (!['error', 'warning'].includes(m.type())) return
-    // Vant's own remote icon-font fallback, which the page's content policy blocks
-    if (/at\.alicdn\.com.*Content Security Policy/.test(m.text())) return
-    // the browser's own line for a refusal the app answers (4xx from the API), and the missing icon
-    const url = m.location().url
-    if (/Failed to load resource/.test(m.text()) && (url.includes('/api/') || url.endsWith('/favicon.ico')))
-      return
+    // the browser's own line for a refusal the app answers (4xx from the API)
+    if (/Failed to load resource/.test(m.text()) && m.location().url.includes('/api/')) return
     seen.push(`${m.type()} ${m.text()}`)
   })
   return seen
