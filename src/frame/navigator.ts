@@ -180,7 +180,7 @@ export class Navigator {
     for (const tab of TAB_NAMES) this.state.stacks[tab] = tab === 'home' ? [home] : []
     if (kept) {
       kept.from = null
-      if (kept !== home) this.state.stacks[kept.tab] = [kept]
+      if (kept !== home) this.state.stacks[kept.tab] = kept.tab === 'home' ? [home, kept] : [kept]
       return
     }
     this.state.current = null

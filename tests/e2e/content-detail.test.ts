@@ -26,7 +26,7 @@ async function openFromFeed(
   await app.open('/tab/home', storage)
   const feed = app.screen().locator('[data-slide="recommend"]')
   await feed
-    .locator(what === 'article' ? '.home-carousel-item' : '.home-brand')
+    .locator(what === 'article' ? '.carousel-item' : '.home-brand')
     .nth(nth)
     .click()
   await expect(app.screen()).toHaveAttribute(

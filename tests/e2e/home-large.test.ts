@@ -2,7 +2,7 @@ import { swipe, test, expect, type App, type Sandbox } from './fixtures'
 
 const ARTICLES = 10_000
 const shownTitle = (app: App) =>
-  app.screen().locator('[data-slide="recommend"] .home-carousel-shown .home-carousel-title')
+  app.screen().locator('[data-slide="recommend"] .carousel-shown .home-carousel-title')
 
 /** Answers the feed with 10,000 articles, the sandbox's own pictures, brands and collocations. */
 async function largeFeed(sandbox: Sandbox, delay = 0) {
@@ -73,10 +73,10 @@ test.describe('a feed of 10,000 articles', () => {
     // the dots follow the shown article through the list, and a tap asks for the article shown
     await page.clock.runFor(3000 * 4)
     await expect(title).toHaveText('第5篇专题')
-    await expect(app.screen().locator('.home-dot[aria-current]')).toHaveAttribute('aria-label', '第5篇')
+    await expect(app.screen().locator('.carousel-dot[aria-current]')).toHaveAttribute('aria-label', '第5篇')
     await app.screen().getByRole('button', { name: '第7篇', exact: true }).click()
     await expect(title).toHaveText('第7篇专题')
-    await app.screen().locator('.home-carousel-shown').click()
+    await app.screen().locator('.carousel-shown').click()
     await expect
       .poll(async () => (await app.apiLog('/article/one')).map((r) => JSON.parse(r.body!)))
       .toEqual([{ id: 'large-6' }])

@@ -11,11 +11,11 @@ test.describe('home feed', () => {
     const db = await sandbox.db()
     const feed = slide(app, 'recommend')
     // one article shows at a time; each dot brings its own
-    const dots = feed.locator('.home-dot')
+    const dots = feed.locator('.carousel-dot')
     await expect(dots).toHaveCount(db.articles.length)
     for (const [i, a] of db.articles.entries()) {
       await dots.nth(i).click()
-      await expect(feed.locator('.home-carousel-shown .home-carousel-title')).toHaveText(a.Title)
+      await expect(feed.locator('.carousel-shown .home-carousel-title')).toHaveText(a.Title)
     }
     await expect(feed.locator('.home-brand')).toHaveCount(6)
     await expect(feed.locator('.home-collocation')).toHaveCount(4)
@@ -35,7 +35,7 @@ test.describe('home feed', () => {
     await app.open()
     const feed = slide(app, 'recommend')
     await expect(feed.locator('.home-brand')).toHaveCount(1)
-    await expect(feed.locator('.home-carousel-item')).toHaveCount(0)
+    await expect(feed.locator('.carousel-item')).toHaveCount(0)
     await expect(feed.locator('.home-heading')).toHaveText(['精选专题', '品牌', '搭配'])
   })
 
@@ -84,8 +84,8 @@ test.describe('home feed', () => {
     await expect(featured.locator('.home-brand')).toHaveCount(6)
     await expect(slide(app, 'example')).toBeInViewport()
     await app.screen().getByRole('tab', { name: '精选' }).click()
-    await expect(featured.locator('.home-carousel-item').first()).toBeInViewport()
-    await expect(featured.locator('.home-dot')).toHaveCount(db.articles.length)
+    await expect(featured.locator('.carousel-item').first()).toBeInViewport()
+    await expect(featured.locator('.carousel-dot')).toHaveCount(db.articles.length)
   })
 
   test('the guide entries open their screens, and the feed is fetched once per run', async ({
@@ -121,7 +121,7 @@ test.describe('home feed', () => {
 
     await app.tab('user').click()
     await app.tab('home').click()
-    await slide(app, 'recommend').locator('.home-carousel-item').first().waitFor({ state: 'attached' })
+    await slide(app, 'recommend').locator('.carousel-item').first().waitFor({ state: 'attached' })
     await page.waitForLoadState('networkidle')
     expect(await app.apiLog('/article/home/recommend')).toHaveLength(1)
   })
@@ -132,7 +132,7 @@ test.describe('home feed', () => {
   }) => {
     await page.clock.install()
     await app.open()
-    const dots = slide(app, 'recommend').locator('.home-dot')
+    const dots = slide(app, 'recommend').locator('.carousel-dot')
     await expect(dots).toHaveCount(6)
     await page.clock.pauseAt(Date.now() + 60_000)
     const current = async () =>
@@ -179,7 +179,7 @@ test.describe('home feed taps', () => {
     await app.open()
     const db = await sandbox.db()
     const a = db.articles[0]
-    await slide(app, 'recommend').locator('.home-carousel-item').first().click()
+    await slide(app, 'recommend').locator('.carousel-item').first().click()
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.homeArticle')
     const [req] = await app.apiLog('/article/one')
     expect(req!.method).toBe('POST')

@@ -45,7 +45,7 @@ async function openDetail(app: App, what: 'article' | 'brand', storage: Record<s
   await app.open('/tab/home', storage)
   await app
     .screen()
-    .locator(what === 'article' ? '.home-carousel-item' : '.home-brand')
+    .locator(what === 'article' ? '.carousel-item' : '.home-brand')
     .first()
     .click()
   await expect(app.screen()).toHaveAttribute(

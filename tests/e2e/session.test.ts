@@ -8,7 +8,7 @@ test.describe('detail screens and the session', () => {
     await app.open()
     const db = await sandbox.db()
     const [first, second] = db.articles
-    const item = (i: number) => app.screen().locator('.home-carousel-item').nth(i)
+    const item = (i: number) => app.screen().locator('.carousel-item').nth(i)
     await item(0).click()
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.homeArticle')
     await expect(app.screen().locator('.html-body h2')).toHaveText(first.Title)
@@ -39,7 +39,7 @@ test.describe('another customer logs in', () => {
     await app.open()
     await logIn(app, ACCOUNTS.sample)
     await page.goto(`${app.sandbox.url}/#/tab/home`)
-    await app.screen().locator('.home-carousel-item').first().click()
+    await app.screen().locator('.carousel-item').first().click()
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.homeArticle')
     await logIn(app, ACCOUNTS.newcomer)
     // dropped screens may still be sliding out
