@@ -6,7 +6,7 @@ export function browserPlatform(): Platform {
     camera: { getPicture: pickPicture },
     wechat: { share: () => Promise.reject('当前环境未安装微信') },
     weibo: { share: () => Promise.reject('当前环境未安装微博') },
-    payment: { pay: () => Promise.resolve('fail') },
+    payment: { pay: (_charge, report) => report('failed', '当前环境无法支付') },
     mail: {
       available: () => Promise.resolve(true),
       compose: (mail) => {

@@ -1,4 +1,4 @@
-import type { Platform, PaymentResult } from './types'
+import type { Platform } from './types'
 
 /** A platform for tests: every call is recorded, every answer can be set. */
 export function fakePlatform(over: Partial<Platform> = {}) {
@@ -12,12 +12,21 @@ export function fakePlatform(over: Partial<Platform> = {}) {
         return answer(...args)
       }
   let backHandler: (() => void) | null = null
-  const answers = { share: Promise.resolve() as Promise<void>, pay: 'success' as PaymentResult, mail: true }
+  const answers = {
+    share: Promise.resolve() as Promise<void>,
+    pay: ['success', ''] as [string, string] | 'throw' | 'silent',
+    mail: true,
+  }
   const platform: Platform = {
     camera: { getPicture: rec('camera', () => Promise.resolve('AAAA')) },
     wechat: { share: rec('wechat', () => answers.share) },
     weibo: { share: rec('weibo', () => answers.share) },
-    payment: { pay: rec('payment', () => Promise.resolve(answers.pay)) },
+    payment: {
+      pay: rec('payment', (_charge: unknown, report: (result: string, error: string) => void) => {
+        if (answers.pay === 'throw') throw new Error('payment kit failed')
+        if (answers.pay !== 'silent') report(...answers.pay)
+      }),
+    },
     mail: {
       available: rec('mail.available', () => Promise.resolve(answers.mail)),
       compose: rec('mail', () => {}),

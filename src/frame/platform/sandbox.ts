@@ -2,6 +2,17 @@ import type { Overlays } from '../overlays'
 import { browserPlatform } from './browser'
 import type { Platform, WebPageShare } from './types'
 
+/** The payment stand-in's answers: what the real kit can report. A sheet closed without a pick is the customer's cancel. */
+const PAYMENT_ANSWERS = [
+  { label: '支付成功', result: 'success', error: '' },
+  { label: '用户取消', result: 'cancel', error: 'User cancelled the operation' },
+  { label: '其他原因取消', result: 'cancel', error: 'Payment app closed' },
+  { label: '支付失败', result: 'failed', error: 'Payment failed' },
+]
+
+/** Sandbox-only: told each payment answer, e.g. to let the sandbox API record a paid deposit. */
+export const sandboxPaymentListeners: ((charge: unknown, result: string) => void)[] = []
+
 /** What the sandbox stand-ins were asked, for a person or a test to read. */
 export const sandboxLog: { service: string; detail: unknown }[] = []
 
@@ -42,10 +53,18 @@ export function sandboxPlatform(ui: Overlays): Platform {
     wechat: { share: (msg, scene) => share(scene === 0 ? '微信好友' : '微信朋友圈', msg) },
     weibo: { share: (msg) => share('微博', msg) },
     payment: {
-      async pay(charge) {
+      pay(charge, report) {
         record('payment', charge)
-        const pick = await ui.actionSheet(['支付成功', '取消支付', '支付失败'], { title: '支付宝（沙盒）' })
-        return pick === 0 ? 'success' : pick === 2 ? 'fail' : 'cancel'
+        void ui
+          .actionSheet(
+            PAYMENT_ANSWERS.map((a) => a.label),
+            { title: '支付宝（沙盒）' },
+          )
+          .then((pick) => {
+            const answer = PAYMENT_ANSWERS[pick ?? -1] ?? PAYMENT_ANSWERS[1]!
+            sandboxPaymentListeners.forEach((listener) => listener(charge, answer.result))
+            report(answer.result, answer.error)
+          })
       },
     },
     mail: {

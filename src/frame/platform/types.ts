@@ -33,11 +33,13 @@ export interface WeiboKit {
   share(message: WebPageShare): Promise<void>
 }
 
-export type PaymentResult = 'success' | 'cancel' | 'fail'
-
+/**
+ * The phone's payment kit. It opens the payment app for the charge (passed unchanged) and calls
+ * `report` once, later, with a result text ("success", "cancel", "failed", ...) and an error text.
+ * It may also throw, or never call back: the app's payment bridge copes with both.
+ */
 export interface PaymentKit {
-  /** the server's charge object goes in unchanged */
-  pay(charge: unknown): Promise<PaymentResult>
+  pay(charge: unknown, report: (result: string, error: string) => void): void
 }
 
 export interface MailMessage {
