@@ -30,3 +30,15 @@ export const ACCOUNTS = {
 
 /** a phone no customer has, for a registration */
 export const FREE_PHONE = '13700137000'
+
+/**
+ * The start gate's sample customers: `uninvited` has used no invitation code and holds no deposit
+ * (the whole road from "开始"); `unpaid` has used a code but holds no deposit (sent to the purse).
+ */
+export const GATE_ACCOUNTS = {
+  uninvited: { phone: '13800000001', password: PASSWORD, token: 'sandbox-token-13800000001' },
+  unpaid: { phone: '13800000002', password: PASSWORD, token: 'sandbox-token-13800000002' },
+}
+
+/** the invitation codes the sandbox accepts, each once */
+export const INVITATION_CODES = ['LX8T3Q', 'LX5M9K']

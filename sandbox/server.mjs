@@ -57,7 +57,9 @@ export function loadRoutes() {
     for (const r of RESOURCES) r.seed?.(db)
     return db
   }
-  return { routes, fresh }
+  // a resource's own controls, e.g. the payment stand-in's answer: method and path -> answer
+  const controls = new Map(RESOURCES.flatMap((r) => Object.entries(r.controls ?? {})))
+  return { routes, fresh, controls }
 }
 
 /**
@@ -139,7 +141,7 @@ export async function startSandbox({
   host = '127.0.0.1',
   appDir = join(here, '..', 'dist-sandbox'),
 } = {}) {
-  const { routes, fresh } = loadRoutes()
+  const { routes, fresh, controls } = loadRoutes()
   let db = fresh()
   /** @type {LoggedRequest[]} */
   let log = []
@@ -230,6 +232,17 @@ export async function startSandbox({
       if (fault) return { status: 400, body: { msg: fault } }
       overrides.unshift(/** @type {Override} */ (o))
       return done
+    }
+    const resourceControl = controls.get(`${req.method} ${path}`)
+    if (resourceControl) {
+      /** @type {unknown} */
+      let body
+      try {
+        body = JSON.parse(raw)
+      } catch {
+        return { status: 400, body: { msg: 'the control body is no JSON' } }
+      }
+      return resourceControl(db, body)
     }
     return { status: 404, body: { msg: 'no such control' } }
   }

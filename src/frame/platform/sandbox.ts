@@ -13,6 +13,18 @@ const PAYMENT_ANSWERS = [
 /** Sandbox-only: told each payment answer, e.g. to let the sandbox API record a paid deposit. */
 export const sandboxPaymentListeners: ((charge: unknown, result: string) => void)[] = []
 
+/**
+ * Tells the sandbox API the stand-in's answer for a charge, as the payment service would tell the real
+ * one: the app itself sends nothing after a paid deposit.
+ */
+function tellSandboxApi(charge: unknown, result: string): void {
+  const id = (charge as { id?: unknown } | null)?.id
+  if (typeof id !== 'string') return
+  void fetch('/__sandbox/payment', { method: 'POST', body: JSON.stringify({ charge: id, result }) }).catch(
+    () => {},
+  )
+}
+
 /** What the sandbox stand-ins were asked, for a person or a test to read. */
 export const sandboxLog: { service: string; detail: unknown }[] = []
 
@@ -28,6 +40,7 @@ declare global {
  */
 export function sandboxPlatform(ui: Overlays): Platform {
   window.__sandboxLog = sandboxLog
+  if (!sandboxPaymentListeners.includes(tellSandboxApi)) sandboxPaymentListeners.push(tellSandboxApi)
   const base = browserPlatform()
   const record = (service: string, detail: unknown) => sandboxLog.push({ service, detail })
 
