@@ -13,7 +13,6 @@ describe('the sandbox against the endpoint table', () => {
     // each screen built brings a name off this list with its routes; empty when every screen is built
     expect(missing.sort()).toEqual(
       [
-        'FIGURE',
         'ARTICLELIST',
         'BRANDLIST',
         'NEWADD',
@@ -22,8 +21,6 @@ describe('the sandbox against the endpoint table', () => {
         'FIGUREIMG',
         'DELETEIMG',
         'USERIMG',
-        'CODE',
-        'INVITATION',
         'BOXDATE',
         'APPOINTMENTBOX',
         'REFRESHBOXSTATUS',
@@ -31,7 +28,6 @@ describe('the sandbox against the endpoint table', () => {
         'PAYBOX',
         'PAYSUCCESS',
         'SEARCHPAY',
-        'PAYDEPOSIT',
         'RETURNDEP',
         'RETURNDETAIL',
         'EVALUATE',

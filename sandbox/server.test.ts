@@ -75,6 +75,8 @@ describe('bodies', () => {
     'POST /customer/collection/article': { id: '59c864e35299460a050c8c01' },
     'POST /customer/collection/brand': { id: '59c864e35299460a050c8c11' },
     'POST /customer/collection/Collocation': { id: '59c864e35299460a050c8d01' },
+    'POST /seccode/veriCode': { code: 'LX8T3Q' },
+    'POST /funds/charge/deposit': { channel: 'alipay', amount: '499' },
   }
   const withBody = [...loadRoutes().routes.values()].filter((r) => r.shape !== null)
 

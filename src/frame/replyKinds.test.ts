@@ -7,6 +7,9 @@ import { storeQuestions } from '../account/records'
 import { registerController } from '../account/registerController'
 import { registerReasonController } from '../account/registerReasonController'
 import { sampleLoginReply } from '../account/testSupport'
+import { boxController } from '../box/boxController'
+import { boxPayDepositController } from '../box/boxPayDepositController'
+import { invitationCodeController } from '../box/invitationCodeController'
 import { COLLOCATION_TOGGLE, toggleCollection } from '../content/collectionToggle'
 import { homeArticleController } from '../content/homeArticleController'
 import { homeBrandController } from '../content/homeBrandController'
@@ -200,6 +203,39 @@ const ROWS: Row[] = [
       loggedIn(t)
       const ctx = openScreen(t.services, 'tab.collocationOne')
       return () => toggleCollection(ctx, COLLOCATION_TOGGLE, { _id: 'm1' }, () => {})
+    },
+  },
+  {
+    endpoint: 'CODE',
+    setup: async (t) => {
+      loggedIn(t)
+      return () => boxController(openScreen(t.services, 'tab.box')).invitationCode()
+    },
+  },
+  {
+    endpoint: 'FIGURE',
+    setup: async (t) => {
+      loggedIn(t)
+      return async () => {
+        boxController(openScreen(t.services, 'tab.box')).invitationCode()
+        await t.server.last(ENDPOINTS.CODE.path).reply(200, { data: null, msg: '已使用' })
+      }
+    },
+  },
+  {
+    endpoint: 'INVITATION',
+    setup: async (t) => {
+      loggedIn(t)
+      const c = invitationCodeController(openScreen(t.services, 'tab.invitationCode'))
+      return () => c.goBoxUser()
+    },
+  },
+  {
+    endpoint: 'PAYDEPOSIT',
+    setup: async (t) => {
+      loggedIn(t)
+      const c = boxPayDepositController(openScreen(t.services, 'tab.boxPayDeposit'))
+      return () => c.depositPayAli()
     },
   },
 ]

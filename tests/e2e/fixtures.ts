@@ -21,6 +21,10 @@ export const SMS_CODE: string = accounts.SMS_CODE
 export const FREE_PHONE: string = accounts.FREE_PHONE
 /** what the app sends for a password */
 export const digest: (password: string) => string = accounts.digest
+/** The start gate's customers: `uninvited` has used no code and holds no deposit, `unpaid` has used one. */
+export const GATE_ACCOUNTS: { uninvited: Account; unpaid: Account } = accounts.GATE_ACCOUNTS
+/** the invitation codes the sandbox accepts, each once */
+export const INVITATION_CODES: string[] = accounts.INVITATION_CODES
 
 /** The store of a customer logged in before the app starts, with the account's fixed session. */
 export const loggedIn = (account: Account) => ({ token: account.token, loginSuccess: 'true' })
