@@ -29,9 +29,14 @@ async function call(path: string, who: { token: string }, body?: unknown, method
   return { status: res.status, body: await res.json() }
 }
 const usedCode = async (who: { token: string }) => (await call('/seccode/veriUser', who)).body.msg
-const deposit = async (who: { token: string }) => (await call('/funds/', who, undefined, 'GET')).body.data.Deposit
+const deposit = async (who: { token: string }) =>
+  (await call('/funds/', who, undefined, 'GET')).body.data.Deposit
 const answer = (charge: unknown, result: string, headers: Record<string, string> = {}) =>
-  fetch(`${server.url}/__sandbox/payment`, { method: 'POST', headers, body: JSON.stringify({ charge, result }) })
+  fetch(`${server.url}/__sandbox/payment`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ charge, result }),
+  })
 
 describe('the invitation code', () => {
   test('a customer without a used code is asked for one; the others are not', async () => {
@@ -54,7 +59,10 @@ describe('the invitation code', () => {
   })
 
   test.each([[''], ['LX0000'], ['__proto__']])('the code "%s" is refused with 404', async (code) => {
-    expect(await call('/seccode/veriCode', uninvited, { code })).toEqual({ status: 404, body: { msg: '邀请码无效' } })
+    expect(await call('/seccode/veriCode', uninvited, { code })).toEqual({
+      status: 404,
+      body: { msg: '邀请码无效' },
+    })
   })
 })
 
@@ -79,7 +87,13 @@ describe('the deposit charge', () => {
     const { status, body } = await ask()
     expect(status).toBe(200)
     const charge = body.data
-    expect(charge).toMatchObject({ object: 'charge', channel: 'alipay', amount: 49900, currency: 'cny', paid: false })
+    expect(charge).toMatchObject({
+      object: 'charge',
+      channel: 'alipay',
+      amount: 49900,
+      currency: 'cny',
+      paid: false,
+    })
     expect(charge.id).toMatch(/^ch_/)
     expect(await deposit(uninvited)).toBe(0)
     for (const result of ['cancel', 'failed']) {

@@ -141,12 +141,22 @@ export default function gateRoutes(route) {
     }),
   )
 
-  route.customer('POST', '/funds/charge/deposit', { channel: 'text', amount: 'text' }, ({ body, db, customer }) => {
-    if (body.channel !== 'alipay') return fail(400, '不支持的支付渠道')
-    if (body.amount !== String(DEPOSIT)) return fail(400, '押金金额有误')
-    if (customer.deposit > 0) return fail(400, '您已缴纳押金')
-    const charge = { id: `ch_${randomBytes(12).toString('hex')}`, phone: customer.phone, amount: DEPOSIT, paid: false }
-    gate(db).charges.set(charge.id, charge)
-    return ok(chargeObject(charge))
-  })
+  route.customer(
+    'POST',
+    '/funds/charge/deposit',
+    { channel: 'text', amount: 'text' },
+    ({ body, db, customer }) => {
+      if (body.channel !== 'alipay') return fail(400, '不支持的支付渠道')
+      if (body.amount !== String(DEPOSIT)) return fail(400, '押金金额有误')
+      if (customer.deposit > 0) return fail(400, '您已缴纳押金')
+      const charge = {
+        id: `ch_${randomBytes(12).toString('hex')}`,
+        phone: customer.phone,
+        amount: DEPOSIT,
+        paid: false,
+      }
+      gate(db).charges.set(charge.id, charge)
+      return ok(chargeObject(charge))
+    },
+  )
 }

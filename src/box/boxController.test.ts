@@ -23,14 +23,36 @@ describe('the box tab on entry', () => {
     ['logged out, a booking stored', { orderID: 'od1', orderExpress: 'ex1' }, null],
     ['logged in, no booking', IN, null],
     ['no booking after a cancel', { ...IN, cancelOrder: 'true' }, null],
-    ['a booking with a visit', { ...IN, orderID: 'od1', userMeaDate: '2026-10-13-10:00' }, 'tab.boxSuccess', { type: 'haveMea' }],
+    [
+      'a booking with a visit',
+      { ...IN, orderID: 'od1', userMeaDate: '2026-10-13-10:00' },
+      'tab.boxSuccess',
+      { type: 'haveMea' },
+    ],
     ['a booking without a visit', { ...IN, orderID: 'od1' }, 'tab.boxSuccess', { type: 'noMea' }],
-    ['a booking made after a cancel', { ...IN, orderID: 'od2', cancelOrder: 'true' }, 'tab.boxSuccess', { type: 'noMea' }],
-    ['a shipped box, received', { ...IN, orderID: 'od1', orderExpress: 'ex1', haveOrder: 'true' }, 'tab.boxSuccessExpress'],
-    ['a shipped box on the way at login', { ...IN, orderID: 'od1', orderExpress: 'ex1', onRoad: 'true' }, 'tab.boxSuccessExpress'],
+    [
+      'a booking made after a cancel',
+      { ...IN, orderID: 'od2', cancelOrder: 'true' },
+      'tab.boxSuccess',
+      { type: 'noMea' },
+    ],
+    [
+      'a shipped box, received',
+      { ...IN, orderID: 'od1', orderExpress: 'ex1', haveOrder: 'true' },
+      'tab.boxSuccessExpress',
+    ],
+    [
+      'a shipped box on the way at login',
+      { ...IN, orderID: 'od1', orderExpress: 'ex1', onRoad: 'true' },
+      'tab.boxSuccessExpress',
+    ],
     // found by the booked screen's refresh: no trace reply has written haveOrder or haveExpress yet
     ['a shipment just found', { ...IN, orderID: 'od1', orderExpress: 'ex1' }, 'tab.boxSuccessExpress'],
-    ['a return booked', { ...IN, orderID: 'od1', orderExpress: 'ex1', haveOrder: 'false' }, 'tab.returnBoxExpress'],
+    [
+      'a return booked',
+      { ...IN, orderID: 'od1', orderExpress: 'ex1', haveOrder: 'false' },
+      'tab.returnBoxExpress',
+    ],
     [
       'a return booked after a login that found the box on the way',
       { ...IN, orderID: 'od1', orderExpress: 'ex1', haveOrder: 'false', onRoad: 'true' },
@@ -45,7 +67,7 @@ describe('the box tab on entry', () => {
     expect(dialogs(t.ui)).toEqual([ALERT])
     await tap(t.ui, 'OK')
     expect(t.nav.current?.name).toBe(screen)
-    expect(t.nav.current?.inst.params ?? undefined).toEqual(params)
+    expect(t.nav.current?.inst?.params ?? undefined).toEqual(params)
     expect(t.server.requests).toEqual([])
   })
 
@@ -123,7 +145,15 @@ describe('the start gate', () => {
   })
 
   it('writes the body data and the job and nothing else, then opens the booking form', async () => {
-    const keep = { waist: '80', jeans: '31', trousers: '32', shoe: '42', bodyImage: '["u"]', Birthday: '1990-01-01', height: '1' }
+    const keep = {
+      waist: '80',
+      jeans: '31',
+      trousers: '32',
+      shoe: '42',
+      bodyImage: '["u"]',
+      Birthday: '1990-01-01',
+      height: '1',
+    }
     const { t, c } = boxTab({ ...IN, ...keep })
     const before = storedTexts(t.storage)
     c.invitationCode()
@@ -158,7 +188,9 @@ describe('the start gate', () => {
       },
     })
     const after = storedTexts(t.storage)
-    const changed = Object.fromEntries(Object.entries(after).filter(([k, v]) => before[k as keyof typeof before] !== v))
+    const changed = Object.fromEntries(
+      Object.entries(after).filter(([k, v]) => before[k as keyof typeof before] !== v),
+    )
     expect(changed).toEqual({
       height: '175',
       shirt: 'L',

@@ -103,9 +103,15 @@ describe('the deposit payment', () => {
   })
 
   it.each([
-    ['a refusal', (r: { reply: (s: number, b?: unknown) => Promise<void> }) => r.reply(400, { msg: '您已缴纳押金' })],
+    [
+      'a refusal',
+      (r: { reply: (s: number, b?: unknown) => Promise<void> }) => r.reply(400, { msg: '您已缴纳押金' }),
+    ],
     ['no connection', (r: { fail: () => Promise<void> }) => r.fail()],
-    ['a reply without a charge', (r: { reply: (s: number, b?: unknown) => Promise<void> }) => r.reply(200, { data: {} })],
+    [
+      'a reply without a charge',
+      (r: { reply: (s: number, b?: unknown) => Promise<void> }) => r.reply(200, { data: {} }),
+    ],
   ])('shows nothing on %s, and the next tap asks again', async (_what, answer) => {
     const { t, c } = depositScreen()
     c.depositPayAli()

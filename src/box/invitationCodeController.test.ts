@@ -31,7 +31,9 @@ describe('the invitation-code screen', () => {
     const { t, c } = codeScreen()
     c.goBoxUser()
     await t.server.last(INVITATION).reply(402, { msg: '邀请码验证成功,请支付押金' })
-    expect(dialogs(t.ui)).toEqual([{ title: undefined, message: '邀请码验证成功,请支付押金', buttons: ['确定'] }])
+    expect(dialogs(t.ui)).toEqual([
+      { title: undefined, message: '邀请码验证成功,请支付押金', buttons: ['确定'] },
+    ])
     await tap(t.ui, '确定')
     expect(t.nav.current?.name).toBe('tab.boxPayDeposit')
   })

@@ -44,7 +44,11 @@ test.describe('the start gate', () => {
 
     await app.field('code').fill(INVITATION_CODES[0]!)
     await app.screen().getByRole('button', { name: '确定' }).click()
-    expect(await shownDialog(page)).toEqual({ title: null, text: '邀请码验证成功,请支付押金', buttons: ['确定'] })
+    expect(await shownDialog(page)).toEqual({
+      title: null,
+      text: '邀请码验证成功,请支付押金',
+      buttons: ['确定'],
+    })
     await closeDialog(page, '确定')
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.boxPayDeposit')
     await expect(app.screen()).toContainText('¥ 499')
@@ -118,7 +122,11 @@ test.describe('the start gate', () => {
     page,
   }) => {
     await logInAndOpenBox(app, ACCOUNTS.sample)
-    expect(await shownDialog(page)).toEqual({ title: '您的黑盒正在途中,点击前往查看', text: null, buttons: ['OK'] })
+    expect(await shownDialog(page)).toEqual({
+      title: '您的黑盒正在途中,点击前往查看',
+      text: null,
+      buttons: ['OK'],
+    })
     await closeDialog(page, 'OK')
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.boxSuccessExpress')
     await app.screen().locator('.van-nav-bar__left').click()

@@ -22,6 +22,7 @@ const TYPED: Record<string, string> = {
   confirmPw: 'lanxu2024!abc',
   otherBrand1: '岚序自有品牌',
   otherBrand2: 'Maison Lanxu',
+  code: 'LX8T3Q',
 }
 
 async function logInAsNewcomer(app: App) {
@@ -88,6 +89,17 @@ const SCREENS: { name: string; open: (app: App) => Promise<void>; bar: string }[
     },
     bar: '.forwards-close',
   },
+  { name: 'box tab', open: (app) => app.open('/tab/box'), bar: '.van-nav-bar__content' },
+  ...['tab.invitationCode', 'tab.boxPayDeposit', 'tab.boxPaySuccess', 'tab.boxMeaMap'].map((name) => ({
+    name,
+    open: async (app: App) => {
+      await app.open('/tab/box', CUSTOMER)
+      await app.openByName(name)
+      await expect(app.screen()).toHaveAttribute('data-screen', name)
+      await expect(app.screen().locator('img, .van-button').first()).toBeVisible()
+    },
+    bar: '.van-nav-bar__content',
+  })),
 ]
 
 // nothing is exempt from the hit-area rule
