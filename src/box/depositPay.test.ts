@@ -110,7 +110,7 @@ describe('the deposit payment', () => {
     ['no connection', (r: { fail: () => Promise<void> }) => r.fail()],
     [
       'a reply without a charge',
-      (r: { reply: (s: number, b?: unknown) => Promise<void> }) => r.reply(200, { data: {} }),
+      (r: { reply: (s: number, b?: unknown) => Promise<void> }) => r.reply(200, { data: 'no charge' }),
     ],
   ])('shows nothing on %s, and the next tap asks again', async (_what, answer) => {
     const { t, c } = depositScreen()

@@ -11,8 +11,9 @@ export const PAY_START_DELAY_MS = 1500
 /** The deposit payment in progress, per payment kit: one at a time, from any screen. */
 const running = new WeakMap<object, object>()
 
+// the charge goes to the kit unchanged; only a reply that is no object at all cannot be one
 const isCharge = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v) && typeof (v as { id?: unknown }).id === 'string'
+  typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /**
  * The deposit payment of the box flow and the purse: asks the server for a deposit charge, shows
