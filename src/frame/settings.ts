@@ -8,6 +8,6 @@ export const sharePageBaseUrl: string =
 export const feedbackMailAddress: string =
   import.meta.env.VITE_FEEDBACK_MAIL_ADDRESS || 'service@lanxu.example'
 export const invitationPageUrl: string =
-  import.meta.env.VITE_INVITATION_PAGE_URL || 'https://www.lanxu.example/invitation'
+  import.meta.env.VITE_INVITATION_PAGE_URL || 'https://www.lanxu.example/#/seccode'
 export const PLATFORM: 'browser' | 'sandbox' =
   import.meta.env.VITE_PLATFORM === 'sandbox' ? 'sandbox' : 'browser'
