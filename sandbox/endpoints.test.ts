@@ -14,8 +14,6 @@ describe('the sandbox against the endpoint table', () => {
     expect(missing.sort()).toEqual(
       [
         'FIGURE',
-        'ARTICLELIST',
-        'BRANDLIST',
         'NEWADD',
         'UPDATEADD',
         'DELETEADD',
