@@ -12,7 +12,7 @@ export interface BrandRow extends ContentItem {
   isNull: boolean
 }
 
-// Chinese names by their pinyin, Latin ones before them; letter case counts for nothing
+// Chinese names by their pinyin, then names in Latin letters; letter case counts for nothing
 const byTitle = new Intl.Collator('zh-Hans-CN', { sensitivity: 'accent' })
 const titleOf = (b: ContentItem) => (typeof b.Title === 'string' ? b.Title : '')
 

@@ -11,6 +11,8 @@ import { COLLOCATION_TOGGLE, toggleCollection } from '../content/collectionToggl
 import { homeArticleController } from '../content/homeArticleController'
 import { homeBrandController } from '../content/homeBrandController'
 import { homeController } from '../content/homeController'
+import { allBrandController } from '../content/allBrandController'
+import { lifestyleController } from '../content/lifestyleController'
 import { ENDPOINTS, type EndpointName } from './endpoints'
 import { resetSession } from './session'
 import { STORE_KEYS } from './storeKeys'
@@ -200,6 +202,20 @@ const ROWS: Row[] = [
       loggedIn(t)
       const ctx = openScreen(t.services, 'tab.collocationOne')
       return () => toggleCollection(ctx, COLLOCATION_TOGGLE, { _id: 'm1' }, () => {})
+    },
+  },
+  {
+    endpoint: 'ARTICLELIST',
+    setup: async (t) => {
+      openScreen(t.services, 'tab.home')
+      return () => lifestyleController(openScreen(t.services, 'tab.lifestyle'))
+    },
+  },
+  {
+    endpoint: 'BRANDLIST',
+    setup: async (t) => {
+      openScreen(t.services, 'tab.home')
+      return () => allBrandController(openScreen(t.services, 'tab.allBrand'))
     },
   },
 ]
