@@ -197,6 +197,15 @@ const BRAND_TEXTS = [
   ],
   ['59c864e35299460a050c8c17', '拾年 Decade', '经典美式复古风格的牛仔与工装。', '十四盎司原色丹宁'],
   ['59c864e35299460a050c8c18', '山止 Shanzhi', '为城市人做的轻户外鞋履。', '缓震中底，一脚蹬设计'],
+  // names in Latin letters, some written lower case: the brand list orders them ignoring case
+  ['59c864e35299460a050c8c19', 'birch 白桦', '北方森林里长出来的亚麻与棉麻家居服。', '水洗亚麻，越洗越软'],
+  [
+    '59c864e35299460a050c8c1a',
+    'Aurora 极光',
+    '色彩明快的针织配饰：围巾、帽子与手套。',
+    '美利奴羊毛，不扎皮肤',
+  ],
+  ['59c864e35299460a050c8c1b', 'Cove 海湾', '海边小镇的度假衬衫与短裤。', '泡泡纱面料，透气快干'],
 ]
 
 /** @type {Item[]} */

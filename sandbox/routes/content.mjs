@@ -59,6 +59,10 @@ export default function content(route) {
 
   route.anyone('GET', '/article/collocations', null, ({ db }) => ok(db.collocations))
 
+  // the full lists behind the feed's "more" icons, in the tables' order (the app sorts the brands)
+  route.anyone('GET', '/article/articles', null, ({ db }) => ok(db.articles))
+  route.anyone('GET', '/article/brands', null, ({ db }) => ok(db.brands))
+
   route.customer('GET', '/customer/collection', null, ({ db, customer }) => {
     /**
      * @param {Item[]} table

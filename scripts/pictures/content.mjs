@@ -19,6 +19,18 @@ const outline = (c, pts, t, col) => {
     c.line(ax, ay, bx, by, t, col)
   }
 }
+const RED = [230, 60, 70, 255]
+// the heart curve, scaled to about r either side of its centre
+const heart = (cx, cy, r) => {
+  const pts = []
+  for (let i = 0; i < 40; i++) {
+    const t = (i / 40) * Math.PI * 2
+    const x = 16 * Math.sin(t) ** 3
+    const y = 13 * Math.cos(t) - 5 * Math.cos(2 * t) - 2 * Math.cos(3 * t) - Math.cos(4 * t)
+    pts.push([cx + (x * r) / 16, cy - (y * r) / 16 - r * 0.1])
+  }
+  return pts
+}
 // three dots joined by two lines: the usual share glyph
 const shareGlyph = (col) => (c) => {
   c.line(16, 24, 32, 14, 3, col)
@@ -142,6 +154,9 @@ export default function content({ addPictures }) {
     'colloction-act.png': [48, 48, (c) => c.poly(star(24, 25, 19), GOLD)],
     'share-two.png': [48, 48, shareGlyph(WHITE)],
     'art-share.png': [48, 48, shareGlyph(DARK)],
+    // the collocations' like icon: an outlined heart, filled red once liked
+    'home-like-def.png': [48, 48, (c) => outline(c, heart(24, 25, 17), 2.5, DARK)],
+    'home-like-act.png': [48, 48, (c) => c.poly(heart(24, 25, 18), RED)],
     'share-close.png': [
       64,
       64,

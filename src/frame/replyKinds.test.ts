@@ -14,6 +14,8 @@ import { COLLOCATION_TOGGLE, toggleCollection } from '../content/collectionToggl
 import { homeArticleController } from '../content/homeArticleController'
 import { homeBrandController } from '../content/homeBrandController'
 import { homeController } from '../content/homeController'
+import { allBrandController } from '../content/allBrandController'
+import { lifestyleController } from '../content/lifestyleController'
 import { ENDPOINTS, type EndpointName } from './endpoints'
 import { resetSession } from './session'
 import { STORE_KEYS } from './storeKeys'
@@ -206,6 +208,7 @@ const ROWS: Row[] = [
     },
   },
   {
+<<<<<<< HEAD
     endpoint: 'CODE',
     setup: async (t) => {
       loggedIn(t)
@@ -236,6 +239,19 @@ const ROWS: Row[] = [
       loggedIn(t)
       const c = boxPayDepositController(openScreen(t.services, 'tab.boxPayDeposit'))
       return () => c.depositPayAli()
+=======
+    endpoint: 'ARTICLELIST',
+    setup: async (t) => {
+      openScreen(t.services, 'tab.home')
+      return () => lifestyleController(openScreen(t.services, 'tab.lifestyle'))
+    },
+  },
+  {
+    endpoint: 'BRANDLIST',
+    setup: async (t) => {
+      openScreen(t.services, 'tab.home')
+      return () => allBrandController(openScreen(t.services, 'tab.allBrand'))
+>>>>>>> lists
     },
   },
 ]

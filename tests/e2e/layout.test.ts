@@ -100,6 +100,42 @@ const SCREENS: { name: string; open: (app: App) => Promise<void>; bar: string }[
     },
     bar: '.van-nav-bar__content',
   })),
+  ...(
+    [
+      ['article list', '更多精选专题', 'tab.lifestyle', '.lifestyle-row'],
+      ['brand list', '更多品牌', 'tab.allBrand', '.brand-row'],
+      ['collocation list', '更多搭配', 'tab.collocation', '.collocation'],
+    ] as const
+  ).map(([name, more, screen, row]) => ({
+    name,
+    open: async (app: App) => {
+      await app.open('/tab/home')
+      await app.screen().getByRole('button', { name: more }).click()
+      await expect(app.screen()).toHaveAttribute('data-screen', screen)
+      await expect(app.screen().locator(row).first()).toBeVisible()
+    },
+    bar: '.van-nav-bar__content',
+  })),
+  {
+    name: 'one collocation',
+    open: async (app) => {
+      await app.open('/tab/home')
+      await app.screen().locator('.home-collocation').first().click()
+      await expect(app.screen()).toHaveAttribute('data-screen', 'tab.collocationOne')
+      await expect(app.screen().locator('.collocation-pic')).toHaveJSProperty('complete', true)
+    },
+    bar: '.van-nav-bar__content',
+  },
+  {
+    name: 'collocation share panel',
+    open: async (app) => {
+      await app.open('/tab/home', CUSTOMER)
+      await app.screen().getByRole('button', { name: '更多搭配' }).click()
+      await app.screen().getByRole('button', { name: '分享' }).first().click()
+      await expect(app.screen().locator('[data-panel="forwards"]')).toBeVisible()
+    },
+    bar: '.forwards-close',
+  },
 ]
 
 // nothing is exempt from the hit-area rule
@@ -172,6 +208,8 @@ function smallTargets(root: Element, [hit, skip]: readonly [number, string]): st
     if (el.matches(skip) || s.visibility === 'hidden' || (el as HTMLElement).offsetParent === null) continue
     // links inside a body's running text are sized by the text, as in any article
     if (el.closest('.html-body')) continue
+    // controls under a panel that covers them are out of reach until it closes
+    if (el.closest('[inert]')) continue
     targets.add(el)
   }
   const out: string[] = []

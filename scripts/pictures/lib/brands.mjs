@@ -73,6 +73,9 @@ export const BRANDS = [
   { name: '织里', latin: null, colour: [150, 60, 70, 255], mark: 'knot' },
   { name: '拾年', latin: 'DECADE', colour: [139, 90, 43, 255], mark: 'decade' },
   { name: '山止', latin: 'SHANZHI', colour: [84, 110, 122, 255], mark: 'step' },
+  { name: 'birch', latin: '白桦', colour: [110, 100, 70, 255], mark: 'leaf' },
+  { name: 'Aurora', latin: '极光', colour: [60, 120, 140, 255], mark: 'wave' },
+  { name: 'Cove', latin: '海湾', colour: [40, 90, 150, 255], mark: 'frame' },
 ]
 
 /** A brand's logo on a square canvas: its mark above its name (and the Latin name under it). */
