@@ -122,16 +122,16 @@ async function tapToPaint(page, tap, done) {
 const MOVES = {
   app: {
     url: (base) => `${base}/#/tab/home`,
-    ready: '.home-carousel-shown .home-carousel-pic',
-    first: ['.home-carousel-shown', '.screen-active[data-screen="tab.homeArticle"] .html-body'],
+    ready: '.carousel-shown .home-carousel-pic',
+    first: ['.carousel-shown', '.screen-active[data-screen="tab.homeArticle"] .html-body'],
     back: [
       '.tab-view-active > .screen-active .detail-back',
       '.tab-view-active > .screen-active[data-screen="tab.home"] .home-recommend',
     ],
-    second: ['.home-carousel-shown', '.screen-active[data-screen="tab.homeArticle"] .html-body'],
+    second: ['.carousel-shown', '.screen-active[data-screen="tab.homeArticle"] .html-body'],
     tab: [
       '.tab-bar .tab-item[data-tab="user"]',
-      '.tab-view-active > .screen-active[data-screen="tab.user"] .placeholder',
+      '.tab-view-active > .screen-active[data-screen="tab.user"] .van-nav-bar',
     ],
   },
   bare: {
@@ -183,7 +183,7 @@ const startTimes = { appFcp: [], appFeed: [], startFcp: [] }
 const moveTimes = { app: [], bare: [] }
 for (let i = 0; i < LOADS; i++) {
   const app = () =>
-    startUp(browser, `${servers.app.url}/#/tab/home`, '.home-carousel-shown .home-carousel-pic')
+    startUp(browser, `${servers.app.url}/#/tab/home`, '.carousel-shown .home-carousel-pic')
   const start = () => startUp(browser, `${servers.start.url}/`)
   // the minimal page loads first on odd loads
   const [a, s] = i % 2 ? [await start(), await app()].reverse() : [await app(), await start()]
