@@ -2,6 +2,7 @@
 // body-data screen, which differ only in the settings of their table entry.
 import { reactive } from 'vue'
 import type { Services } from '../frame/context'
+import { PENDING_LIMIT_MS } from '../frame/pendingGate'
 import type { CameraOptions } from '../frame/platform/types'
 
 export interface PhotoSettings {
@@ -50,7 +51,7 @@ export interface Photo {
 const DATA_URL = 'data:image/jpeg;base64,'
 const isDataUrl = (url: string) => url.startsWith('data:')
 
-type S = Pick<Services, 'store' | 'api' | 'ui' | 'platform'>
+type S = Pick<Services, 'store' | 'api' | 'ui' | 'platform' | 'clock'>
 
 /**
  * A photo list starting from the stored `bodyImage` list. Each change writes `imgList` with the
@@ -79,9 +80,11 @@ export function bodyPhotos(s: S, settings: PhotoSettings) {
     saveToPhotoAlbum: settings.saveToPhotoAlbum,
   })
 
-  function upload(photo: Photo) {
+  async function upload(photo: Photo) {
     s.ui.showLoading()
-    return s.api.send(
+    // a reply may never come, or come for a session that has ended: the screen is not left covered
+    const limit = s.clock.setTimeout('photo upload loading', () => s.ui.hideLoading(), PENDING_LIMIT_MS)
+    await s.api.send(
       'FIGUREIMG',
       { Img: photo.url },
       {
@@ -101,6 +104,8 @@ export function bodyPhotos(s: S, settings: PhotoSettings) {
         },
       },
     )
+    s.clock.clearTimeout(limit)
+    s.ui.hideLoading()
   }
 
   async function takePicture(source: CameraOptions['source']) {

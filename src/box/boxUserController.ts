@@ -123,6 +123,7 @@ export const boxUserController = defineController('boxUserController', (ctx) => 
         nav.open('tab.boxMeaMap')
       },
       showImageUploadChoices: photos.showImageUploadChoices,
+      takePicture: photos.takePicture,
       deleteImg: photos.deleteImg,
       save,
     },
