@@ -26,6 +26,8 @@ export const ACCOUNTS = {
   sample: { phone: '13800138000', password: PASSWORD, token: 'sandbox-token-13800138000' },
   /** questionnaire unanswered, nothing collected, no order, stylist or address, deposit 0 */
   newcomer: { phone: '13900139000', password: PASSWORD, token: 'sandbox-token-13900139000' },
+  /** invitation code used, deposit 499, a first booking to make, one default address of each kind */
+  booker: { phone: '13800000011', password: PASSWORD, token: 'sandbox-token-13800000011' },
 }
 
 /** a phone no customer has, for a registration */

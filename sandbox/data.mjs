@@ -49,6 +49,7 @@
  *   stylists: Map<string, Record<string, unknown>>,
  *   express: Map<string, Record<string, unknown>>,
  *   productOrders: Map<string, Record<string, unknown>>,
+ *   pictures: Map<string, { type: string, bytes: Buffer }>,
  * }} Db
  */
 
@@ -246,5 +247,7 @@ export function freshData() {
     stylists: new Map(),
     express: new Map(),
     productOrders: new Map(),
+    // uploaded photos by their address, served under /upload/
+    pictures: new Map(),
   }
 }

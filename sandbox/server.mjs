@@ -270,6 +270,17 @@ export async function startSandbox({
   }
 
   /**
+   * A photo uploaded during this run.
+   * @param {Response} res
+   * @param {string} path decoded
+   */
+  function picture(res, path) {
+    const p = db.pictures.get(path)
+    res.writeHead(p ? 200 : 404, p ? { 'content-type': p.type } : {})
+    res.end(p ? p.bytes : 'not found')
+  }
+
+  /**
    * @param {Request} req
    * @param {Response} res
    */
@@ -285,6 +296,7 @@ export async function startSandbox({
     }
     if (path.startsWith('/api/')) return send(res, await api(req, path.slice(4), raw))
     if (path.startsWith('/__sandbox/')) return send(res, control(req, path, raw))
+    if (path.startsWith('/upload/')) return picture(res, path)
     return file(res, path)
   }
 

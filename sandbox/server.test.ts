@@ -77,6 +77,24 @@ describe('bodies', () => {
     'POST /customer/collection/Collocation': { id: '59c864e35299460a050c8d01' },
     'POST /seccode/veriCode': { code: 'LX8T3Q' },
     'POST /funds/charge/deposit': { channel: 'alipay', amount: '499' },
+    'POST /upload/customer/body': { Img: 'data:image/jpeg;base64,/9j/4AAQ' },
+    'POST /upload/customer/body/delete': { url: '/upload/body/x.jpg' },
+    'POST /address/add': {
+      province: '北京市',
+      city: '北京市',
+      address: '一号',
+      contact: '李',
+      tel: '13800138000',
+    },
+    'POST /address/update': {
+      id: 'ad02',
+      province: '北京市',
+      city: '北京市',
+      address: '一号',
+      contact: '李',
+      tel: '13800138000',
+    },
+    'POST /address/delete': { id: 'ad02' },
   }
   const withBody = [...loadRoutes().routes.values()].filter((r) => r.shape !== null)
 

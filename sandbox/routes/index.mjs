@@ -8,9 +8,11 @@ import * as funds from './funds.mjs'
 import * as order from './order.mjs'
 import * as stylist from './stylist.mjs'
 import * as gate from './gate.mjs'
+import * as figure from './figure.mjs'
+import * as address from './address.mjs'
 
 /**
  * @type {{ default: (route: import('../route.mjs').Routes) => void, seed?: (db: import('../data.mjs').Db) => void,
  *   controls?: Record<string, (db: import('../data.mjs').Db, body: unknown) => import('../route.mjs').Reply> }[]}
  */
-export const RESOURCES = [account, box, content, funds, order, stylist, gate]
+export const RESOURCES = [account, box, content, funds, order, stylist, gate, figure, address]

@@ -16,7 +16,11 @@ import { homeBrandController } from '../content/homeBrandController'
 import { homeController } from '../content/homeController'
 import { allBrandController } from '../content/allBrandController'
 import { lifestyleController } from '../content/lifestyleController'
+import { boxAddAddressController } from '../box/boxAddAddressController'
+import { boxAddressController } from '../box/boxAddressController'
+import { boxUserController } from '../box/boxUserController'
 import { ENDPOINTS, type EndpointName } from './endpoints'
+import { PENDING_LIMIT_MS } from './pendingGate'
 import { resetSession } from './session'
 import { STORE_KEYS } from './storeKeys'
 import {
@@ -66,6 +70,8 @@ interface Row {
   setup: (t: TestServices) => Promise<() => Promise<unknown> | unknown>
   /** the button stays off while its request is pending, with no limit: a dropped connection frees it */
   heldWhilePending?: boolean
+  /** a loading indicator may cover the screen this long while no reply comes */
+  loadingLimit?: number
 }
 
 const feed = async (t: TestServices) => {
@@ -88,6 +94,34 @@ const detail = (t: TestServices, screen: 'tab.homeArticle' | 'tab.homeBrand') =>
 const afterLogin = async (t: TestServices) => {
   t.nav.open('tab.user')
   return () => login(t)
+}
+
+const ADDRESSES = [
+  { _id: 's1', Type: '邮寄地址', Phone: '13800138000', Location: '一' },
+  { _id: 's2', Type: '邮寄地址', Phone: '13800138000', Location: '二' },
+]
+const bookingForm = (t: TestServices) => {
+  loggedIn(t)
+  t.storage.setItem('sendDefAdd', JSON.stringify(ADDRESSES[0]))
+  t.storage.setItem('meaDefAdd', JSON.stringify({ _id: 'm1', Phone: '13800138000' }))
+  t.storage.setItem('bodyImage', JSON.stringify(['/p/1.jpg', '/p/2.jpg']))
+  const c = boxUserController(openScreen(t.services, 'tab.boxUser'))
+  t.root.Amount = '1000'
+  t.root.boxStyle = ['休闲']
+  return c
+}
+const addressList = (t: TestServices) => {
+  loggedIn(t)
+  t.storage.setItem('addSend', JSON.stringify(ADDRESSES))
+  openScreen(t.services, 'tab.boxUser')
+  return boxAddressController(openScreen(t.services, 'tab.boxAddress', { type: 'Send' }))
+}
+const answerTop = async (t: TestServices, tap: () => unknown, button: string) => {
+  const done = tap()
+  await flush()
+  const top = [...t.ui.stack].reverse().find((i) => i.kind === 'dialog')
+  if (top && top.kind === 'dialog') t.ui.choose(top, button)
+  return done
 }
 
 const ROWS: Row[] = [
@@ -208,7 +242,6 @@ const ROWS: Row[] = [
     },
   },
   {
-<<<<<<< HEAD
     endpoint: 'CODE',
     setup: async (t) => {
       loggedIn(t)
@@ -222,6 +255,13 @@ const ROWS: Row[] = [
       return async () => {
         boxController(openScreen(t.services, 'tab.box')).invitationCode()
         await t.server.last(ENDPOINTS.CODE.path).reply(200, { data: null, msg: '已使用' })
+    endpoint: 'USERFIGURE',
+    setup: async (t) => {
+      const c = bookingForm(t)
+      return () => {
+        // a logout forgets the styles chosen; the save's check is not what is tried here
+        t.root.boxStyle = ['休闲']
+        return c.save()
       }
     },
   },
@@ -239,7 +279,6 @@ const ROWS: Row[] = [
       loggedIn(t)
       const c = boxPayDepositController(openScreen(t.services, 'tab.boxPayDeposit'))
       return () => c.depositPayAli()
-=======
     endpoint: 'ARTICLELIST',
     setup: async (t) => {
       openScreen(t.services, 'tab.home')
@@ -251,7 +290,44 @@ const ROWS: Row[] = [
     setup: async (t) => {
       openScreen(t.services, 'tab.home')
       return () => allBrandController(openScreen(t.services, 'tab.allBrand'))
->>>>>>> lists
+    endpoint: 'FIGUREIMG',
+    setup: async (t) => {
+      const c = bookingForm(t)
+      return () => c.takePicture('camera')
+    },
+    loadingLimit: PENDING_LIMIT_MS,
+  },
+  {
+    endpoint: 'DELETEIMG',
+    setup: async (t) => {
+      const c = bookingForm(t)
+      return () => answerTop(t, () => c.deleteImg(c.photos.photos[0]!), '确定')
+    },
+  },
+  {
+    endpoint: 'NEWADD',
+    setup: async (t) => {
+      loggedIn(t)
+      addressList(t).addAdd()
+      const c = boxAddAddressController(openScreen(t.services, 'tab.boxAddAddress'))
+      c.addPhone = '13800138000'
+      return () => c.save()
+    },
+  },
+  {
+    endpoint: 'UPDATEADD',
+    setup: async (t) => {
+      const list = addressList(t)
+      list.edit(list.rows[0]!)
+      const c = boxAddAddressController(openScreen(t.services, 'tab.boxAddAddress'))
+      return () => c.revSave()
+    },
+  },
+  {
+    endpoint: 'DELETEADD',
+    setup: async (t) => {
+      const list = addressList(t)
+      return () => answerTop(t, () => list.remove(list.rows[0]!), '确定')
     },
   },
 ]
@@ -298,6 +374,7 @@ describe.each(ROWS.map((row) => [row.endpoint, row] as const))('%s', (endpoint, 
     expect(sent, 'the tap sends').toBeGreaterThan(0)
     const request = t.server.last(path)
     const warnings = await captureWarnings(() => answer(request, t))
+    if (kind === 'no reply ever' && row.loadingLimit) vi.advanceTimersByTime(row.loadingLimit)
 
     expect(t.ui.loading, 'a loading indicator left').toBe(false)
     expect(warnings.length, warnings.join('\n')).toBeLessThanOrEqual(1)

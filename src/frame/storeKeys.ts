@@ -154,6 +154,9 @@ export const STORE_KEYS = {
 
   // refund records
   refundHistory: k('RefundRecords', 'list'),
+
+  // the booking form's photo list (FigureCache); no screen reads it
+  imgList: k('FigureCache', 'list'),
 } as const satisfies Record<string, KeyInfo>
 
 export type StoreKey = keyof typeof STORE_KEYS

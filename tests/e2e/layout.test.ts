@@ -23,6 +23,9 @@ const TYPED: Record<string, string> = {
   otherBrand1: '岚序自有品牌',
   otherBrand2: 'Maison Lanxu',
   code: 'LX8T3Q',
+  name: '欧阳王芳芳',
+  addConsignee: '欧阳王芳芳',
+  addPhone: '13800000011',
 }
 
 async function logInAsNewcomer(app: App) {
@@ -137,6 +140,39 @@ const SCREENS: { name: string; open: (app: App) => Promise<void>; bar: string }[
     bar: '.forwards-close',
   },
 ]
+
+/** The booking form as the booker account reaches it, with the value lists stored; then `more`. */
+async function openBooking(app: App, more?: (app: App) => Promise<void>) {
+  await app.open('/tab/user/login')
+  await app.logIn({ phone: '13800000011' })
+  await expect.poll(() => app.stored('haveBalance')).not.toBeNull()
+  await app.openByName('tab.boxUser')
+  await expect(app.screen()).toHaveAttribute('data-screen', 'tab.boxUser')
+  await more?.(app)
+}
+const BOOKING_SCREENS: typeof SCREENS = [
+  { name: 'booking form', open: (app) => openBooking(app), bar: '.van-nav-bar__content' },
+  ...(['Send', 'Mea'] as const).map((kind) => ({
+    name: `address list ${kind}`,
+    open: (app: App) =>
+      openBooking(app, async () => {
+        await app.screen().locator(`.box-address[data-kind="${kind}"]`).click()
+        await expect(app.screen().locator('.box-entry')).toHaveCount(1)
+      }),
+    bar: '.van-nav-bar__content',
+  })),
+  {
+    name: 'address form',
+    open: (app) =>
+      openBooking(app, async () => {
+        await app.screen().locator('.box-address[data-kind="Send"]').click()
+        await app.screen().getByRole('button', { name: '编辑' }).click()
+        await expect(app.screen()).toHaveAttribute('data-screen', 'tab.boxAddAddress')
+      }),
+    bar: '.van-nav-bar__content',
+  },
+]
+SCREENS.push(...BOOKING_SCREENS)
 
 // nothing is exempt from the hit-area rule
 const FEED_CONTROLS = ':not(*)'

@@ -93,6 +93,19 @@ describe('TimePicker', () => {
     expect([t.shown(), t.field.value, t.q('.tp-panel')]).toEqual(['', 'kept', null])
   })
 
+  it('with a blank start opens the wheels at the start value but leaves the field empty until "确定"', async () => {
+    const t = page({ ...BOOKING, datetime: '1990-01-01' }, ref<string | undefined>(''), { blankStart: true })
+    await nextTick()
+    expect([t.shown(), t.field.value]).toEqual(['', ''])
+    await t.wrapper.get('.time-picker').trigger('click')
+    expect(t.wheel('year').querySelector('.tp-selected')!.textContent!.trim()).toBe('1990年')
+    await t.tap('.tp-cancel')
+    expect([t.shown(), t.field.value]).toEqual(['', ''])
+    await t.wrapper.get('.time-picker').trigger('click')
+    await t.tap('.tp-ok')
+    expect([t.shown(), t.field.value]).toEqual(['1990年 01月01日', '1990-01-01'])
+  })
+
   it('with lazy start waits for the first value of load-date-time, then builds once', async () => {
     const load = ref<string | undefined>(undefined)
     const field = ref<string | undefined>('kept')

@@ -1,0 +1,155 @@
+// Body photos: the source sheet, the camera, the upload and the delete, for the booking form and the
+// body-data screen, which differ only in the settings of their table entry.
+import { reactive } from 'vue'
+import type { Services } from '../frame/context'
+import { PENDING_LIMIT_MS } from '../frame/pendingGate'
+import type { CameraOptions } from '../frame/platform/types'
+
+export interface PhotoSettings {
+  sheetTitle: string
+  libraryButton: string
+  quality: number
+  /** the picture is scaled to fit within this square */
+  fit: number
+  saveToPhotoAlbum: boolean
+  /** the booking form shows a new picture at once, the body-data screen after its upload */
+  showAt: 'take' | 'upload'
+  /** the failure text of an upload that is not refused as too large */
+  failureText: (msg: unknown) => unknown
+  /** a camera failure or cancel; nothing when undefined */
+  cameraFailure?: string
+}
+
+export const TOO_LARGE = '图片太大,无法上传请重试'
+
+export const BOOKING_PHOTOS: PhotoSettings = {
+  sheetTitle: '图片上传',
+  libraryButton: '相册选择',
+  quality: 90,
+  fit: 2048,
+  saveToPhotoAlbum: false,
+  showAt: 'take',
+  failureText: (msg) => msg,
+}
+
+export const BODY_DATA_PHOTOS: PhotoSettings = {
+  sheetTitle: '图片上传',
+  libraryButton: '相册中选',
+  quality: 90,
+  fit: 800,
+  saveToPhotoAlbum: true,
+  showAt: 'upload',
+  failureText: (msg) => msg,
+  cameraFailure: '选择照片失败，请重试',
+}
+
+/** One photo of the list; a delete finds its entry by identity, not by position. */
+export interface Photo {
+  url: string
+}
+
+const DATA_URL = 'data:image/jpeg;base64,'
+const isDataUrl = (url: string) => url.startsWith('data:')
+
+type S = Pick<Services, 'store' | 'api' | 'ui' | 'platform' | 'clock'>
+
+/**
+ * A photo list starting from the stored `bodyImage` list. Each change writes `imgList` with the
+ * stored photos only: the data URLs of new pictures would fill the browser's store.
+ */
+export function bodyPhotos(s: S, settings: PhotoSettings) {
+  const state = reactive({
+    photos: s.store
+      .getList<unknown>('bodyImage')
+      .filter((u): u is string => typeof u === 'string' && u !== '')
+      .map((url) => ({ url })) as Photo[],
+  })
+
+  const writeList = () =>
+    s.store.setJson(
+      'imgList',
+      state.photos.map((p) => p.url).filter((u) => !isDataUrl(u)),
+    )
+
+  const cameraOptions = (source: CameraOptions['source']): CameraOptions => ({
+    quality: settings.quality,
+    source,
+    targetWidth: settings.fit,
+    targetHeight: settings.fit,
+    correctOrientation: true,
+    saveToPhotoAlbum: settings.saveToPhotoAlbum,
+  })
+
+  async function upload(photo: Photo) {
+    s.ui.showLoading()
+    // a reply may never come, or come for a session that has ended: the screen is not left covered
+    const limit = s.clock.setTimeout('photo upload loading', () => s.ui.hideLoading(), PENDING_LIMIT_MS)
+    await s.api.send(
+      'FIGUREIMG',
+      { Img: photo.url },
+      {
+        success: () => {
+          s.ui.hideLoading()
+          if (settings.showAt === 'upload') {
+            state.photos.push(photo)
+            writeList()
+          }
+          s.ui.timedPopup('上传成功')
+        },
+        failure: (r) => {
+          s.ui.hideLoading()
+          // a proxy refuses a large body with its own page, or with none
+          if (r.httpStatus === 413) return s.ui.timedPopup(TOO_LARGE)
+          s.ui.timedPopup(String(settings.failureText(r.msg) ?? ''))
+        },
+      },
+    )
+    s.clock.clearTimeout(limit)
+    s.ui.hideLoading()
+  }
+
+  async function takePicture(source: CameraOptions['source']) {
+    let base64: string
+    try {
+      base64 = await s.platform.camera.getPicture(cameraOptions(source))
+    } catch {
+      if (settings.cameraFailure) s.ui.timedPopup(settings.cameraFailure)
+      return
+    }
+    const photo: Photo = { url: DATA_URL + base64 }
+    const sent = upload(photo)
+    if (settings.showAt === 'take') {
+      state.photos.push(photo)
+      writeList()
+    }
+    await sent
+  }
+
+  return {
+    state,
+    async showImageUploadChoices() {
+      const pick = await s.ui.actionSheet(['拍照上传', settings.libraryButton], {
+        title: settings.sheetTitle,
+        cancelText: '取消',
+      })
+      if (pick === 0) await takePicture('camera')
+      if (pick === 1) await takePicture('library')
+    },
+    takePicture,
+    async deleteImg(photo: Photo) {
+      if ((await s.ui.prompt('是否删除图片？', ['确定', '取消'])) !== '确定') return
+      await s.api.send(
+        'DELETEIMG',
+        { url: photo.url },
+        {
+          success: () => {
+            const at = state.photos.indexOf(photo)
+            if (at < 0) return
+            state.photos.splice(at, 1)
+            writeList()
+          },
+        },
+      )
+    },
+  }
+}
