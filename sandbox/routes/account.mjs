@@ -44,7 +44,9 @@ export const CONFIG = {
     ['复古', 'style-5.png'],
   ].map(([Name, p]) => ({ Name, Image: { Path: pic(/** @type {string} */ (p)) } })),
   Color: {
-    APPColor: ['#1F2A44', '#8B5A2B', '#F5F5F0', '#4A6B4F', '#9E2B25', '#222222'].map((Code) => ({ Code })),
+    APPColor: ['#1F2A44', '#000000', '#8B5A2B', '#191970', '#F5F5F0', '#4A6B4F', '#9E2B25', '#222222'].map(
+      (Code) => ({ Code }),
+    ),
     CRMColor: [
       { Code: 'C01', Chinesename: '藏青' },
       { Code: 'C02', Chinesename: '驼色' },
