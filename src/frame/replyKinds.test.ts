@@ -21,6 +21,7 @@ import { boxAddressController } from '../box/boxAddressController'
 import { boxUserController } from '../box/boxUserController'
 import { ENDPOINTS, type EndpointName } from './endpoints'
 import { PENDING_LIMIT_MS } from './pendingGate'
+import { PAY_START_DELAY_MS } from '../box/depositPay'
 import { resetSession } from './session'
 import { STORE_KEYS } from './storeKeys'
 import {
@@ -72,6 +73,8 @@ interface Row {
   heldWhilePending?: boolean
   /** a loading indicator may cover the screen this long while no reply comes */
   loadingLimit?: number
+  /** after any reply the screen may wait this long before it is settled (a charge's wait for the kit) */
+  settleMs?: number
 }
 
 const feed = async (t: TestServices) => {
@@ -255,13 +258,6 @@ const ROWS: Row[] = [
       return async () => {
         boxController(openScreen(t.services, 'tab.box')).invitationCode()
         await t.server.last(ENDPOINTS.CODE.path).reply(200, { data: null, msg: '已使用' })
-    endpoint: 'USERFIGURE',
-    setup: async (t) => {
-      const c = bookingForm(t)
-      return () => {
-        // a logout forgets the styles chosen; the save's check is not what is tried here
-        t.root.boxStyle = ['休闲']
-        return c.save()
       }
     },
   },
@@ -279,6 +275,10 @@ const ROWS: Row[] = [
       loggedIn(t)
       const c = boxPayDepositController(openScreen(t.services, 'tab.boxPayDeposit'))
       return () => c.depositPayAli()
+    },
+    settleMs: PAY_START_DELAY_MS,
+  },
+  {
     endpoint: 'ARTICLELIST',
     setup: async (t) => {
       openScreen(t.services, 'tab.home')
@@ -290,6 +290,20 @@ const ROWS: Row[] = [
     setup: async (t) => {
       openScreen(t.services, 'tab.home')
       return () => allBrandController(openScreen(t.services, 'tab.allBrand'))
+    },
+  },
+  {
+    endpoint: 'USERFIGURE',
+    setup: async (t) => {
+      const c = bookingForm(t)
+      return () => {
+        // a logout forgets the styles chosen; the save's check is not what is tried here
+        t.root.boxStyle = ['休闲']
+        return c.save()
+      }
+    },
+  },
+  {
     endpoint: 'FIGUREIMG',
     setup: async (t) => {
       const c = bookingForm(t)
@@ -375,6 +389,10 @@ describe.each(ROWS.map((row) => [row.endpoint, row] as const))('%s', (endpoint, 
     const request = t.server.last(path)
     const warnings = await captureWarnings(() => answer(request, t))
     if (kind === 'no reply ever' && row.loadingLimit) vi.advanceTimersByTime(row.loadingLimit)
+    if (row.settleMs) {
+      vi.advanceTimersByTime(row.settleMs)
+      await flush()
+    }
 
     expect(t.ui.loading, 'a loading indicator left').toBe(false)
     expect(warnings.length, warnings.join('\n')).toBeLessThanOrEqual(1)
