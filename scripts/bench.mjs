@@ -182,8 +182,7 @@ const browser = await chromium.launch({
 const startTimes = { appFcp: [], appFeed: [], startFcp: [] }
 const moveTimes = { app: [], bare: [] }
 for (let i = 0; i < LOADS; i++) {
-  const app = () =>
-    startUp(browser, `${servers.app.url}/#/tab/home`, '.carousel-shown .home-carousel-pic')
+  const app = () => startUp(browser, `${servers.app.url}/#/tab/home`, '.carousel-shown .home-carousel-pic')
   const start = () => startUp(browser, `${servers.start.url}/`)
   // the minimal page loads first on odd loads
   const [a, s] = i % 2 ? [await start(), await app()].reverse() : [await app(), await start()]
