@@ -26,6 +26,8 @@ export const ACCOUNTS = {
   sample: { phone: '13800138000', password: PASSWORD, token: 'sandbox-token-13800138000' },
   /** questionnaire unanswered, nothing collected, no order, stylist or address, deposit 0 */
   newcomer: { phone: '13900139000', password: PASSWORD, token: 'sandbox-token-13900139000' },
+  /** questionnaire answered, no order, a stylist without a WeChat id */
+  stylistNoWechat: { phone: '13800000051', password: PASSWORD, token: 'sandbox-token-13800000051' },
 }
 
 /** a phone no customer has, for a registration */

@@ -75,6 +75,7 @@ describe('bodies', () => {
     'POST /customer/collection/article': { id: '59c864e35299460a050c8c01' },
     'POST /customer/collection/brand': { id: '59c864e35299460a050c8c11' },
     'POST /customer/collection/Collocation': { id: '59c864e35299460a050c8d01' },
+    'POST /upload/customer/image': { Img: 'data:image/jpeg;base64,/9j/' },
   }
   const withBody = [...loadRoutes().routes.values()].filter((r) => r.shape !== null)
 

@@ -7,8 +7,9 @@ import * as content from './content.mjs'
 import * as funds from './funds.mjs'
 import * as order from './order.mjs'
 import * as stylist from './stylist.mjs'
+import * as user from './user.mjs'
 
 /**
  * @type {{ default: (route: import('../route.mjs').Routes) => void, seed?: (db: import('../data.mjs').Db) => void }[]}
  */
-export const RESOURCES = [account, box, content, funds, order, stylist]
+export const RESOURCES = [account, box, content, funds, order, stylist, user]

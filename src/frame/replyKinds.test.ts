@@ -11,7 +11,10 @@ import { COLLOCATION_TOGGLE, toggleCollection } from '../content/collectionToggl
 import { homeArticleController } from '../content/homeArticleController'
 import { homeBrandController } from '../content/homeBrandController'
 import { homeController } from '../content/homeController'
+import { aboutLXController } from '../usercentre/aboutLXController'
+import { userController } from '../usercentre/userController'
 import { ENDPOINTS, type EndpointName } from './endpoints'
+import { PENDING_LIMIT_MS } from './pendingGate'
 import { resetSession } from './session'
 import { STORE_KEYS } from './storeKeys'
 import {
@@ -61,6 +64,8 @@ interface Row {
   setup: (t: TestServices) => Promise<() => Promise<unknown> | unknown>
   /** the button stays off while its request is pending, with no limit: a dropped connection frees it */
   heldWhilePending?: boolean
+  /** the loading indicator shows while its request is pending, until the pending limit */
+  spinnerWhilePending?: boolean
 }
 
 const feed = async (t: TestServices) => {
@@ -202,6 +207,31 @@ const ROWS: Row[] = [
       return () => toggleCollection(ctx, COLLOCATION_TOGGLE, { _id: 'm1' }, () => {})
     },
   },
+  {
+    endpoint: 'USERIMG',
+    heldWhilePending: true,
+    spinnerWhilePending: true,
+    setup: async (t) => {
+      loggedIn(t)
+      const c = userController(openScreen(t.services, 'tab.user'))
+      return () => c.uploadimage('data:image/jpeg;base64,AAAA')
+    },
+  },
+  {
+    endpoint: 'FIGURE',
+    setup: async (t) => {
+      loggedIn(t)
+      const c = userController(openScreen(t.services, 'tab.user'))
+      return () => c.goFigure()
+    },
+  },
+  {
+    endpoint: 'COMPANY',
+    setup: async (t) => {
+      t.nav.open('tab.user')
+      return () => aboutLXController(openScreen(t.services, 'tab.aboutLX'))
+    },
+  },
 ]
 
 type Answer = (r: HeldRequest, t: TestServices) => Promise<void>
@@ -247,6 +277,10 @@ describe.each(ROWS.map((row) => [row.endpoint, row] as const))('%s', (endpoint, 
     const request = t.server.last(path)
     const warnings = await captureWarnings(() => answer(request, t))
 
+    if (kind === 'no reply ever' && row.spinnerWhilePending) {
+      expect(t.ui.loading, 'the spinner while pending').toBe(true)
+      vi.advanceTimersByTime(PENDING_LIMIT_MS)
+    }
     expect(t.ui.loading, 'a loading indicator left').toBe(false)
     expect(warnings.length, warnings.join('\n')).toBeLessThanOrEqual(1)
     for (const w of warnings) {
