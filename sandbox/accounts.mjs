@@ -28,6 +28,8 @@ export const ACCOUNTS = {
   newcomer: { phone: '13900139000', password: PASSWORD, token: 'sandbox-token-13900139000' },
   /** invitation code used, deposit 499, a first booking to make, one default address of each kind */
   booker: { phone: '13800000011', password: PASSWORD, token: 'sandbox-token-13800000011' },
+  /** questionnaire answered, no order, a stylist without a WeChat id */
+  stylistNoWechat: { phone: '13800000051', password: PASSWORD, token: 'sandbox-token-13800000051' },
 }
 
 /** a phone no customer has, for a registration */

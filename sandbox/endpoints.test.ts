@@ -13,7 +13,6 @@ describe('the sandbox against the endpoint table', () => {
     // each screen built brings a name off this list with its routes; empty when every screen is built
     expect(missing.sort()).toEqual(
       [
-        'USERIMG',
         'BOXDATE',
         'APPOINTMENTBOX',
         'REFRESHBOXSTATUS',
@@ -24,7 +23,6 @@ describe('the sandbox against the endpoint table', () => {
         'RETURNDEP',
         'RETURNDETAIL',
         'EVALUATE',
-        'COMPANY',
         'HISTORYBOX',
         'PAYDEPOSITSUCESS',
         'ORDERNOW',

@@ -95,6 +95,7 @@ describe('bodies', () => {
       tel: '13800138000',
     },
     'POST /address/delete': { id: 'ad02' },
+    'POST /upload/customer/image': { Img: 'data:image/jpeg;base64,/9j/' },
   }
   const withBody = [...loadRoutes().routes.values()].filter((r) => r.shape !== null)
 

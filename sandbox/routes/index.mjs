@@ -10,9 +10,10 @@ import * as stylist from './stylist.mjs'
 import * as gate from './gate.mjs'
 import * as figure from './figure.mjs'
 import * as address from './address.mjs'
+import * as user from './user.mjs'
 
 /**
  * @type {{ default: (route: import('../route.mjs').Routes) => void, seed?: (db: import('../data.mjs').Db) => void,
  *   controls?: Record<string, (db: import('../data.mjs').Db, body: unknown) => import('../route.mjs').Reply> }[]}
  */
-export const RESOURCES = [account, box, content, funds, order, stylist, gate, figure, address]
+export const RESOURCES = [account, box, content, funds, order, stylist, gate, figure, address, user]

@@ -13,6 +13,8 @@ export interface ToggleKind {
   listKey: 'userArticleCollection' | 'userBrandCollection' | 'userCollocation'
   /** the prompt shown to a logged-out customer */
   promptTitle: LoginPromptTitle
+  /** a failed request shows nothing, "请重新登录" included */
+  quietFailure?: boolean
 }
 
 export const ARTICLE_TOGGLE: ToggleKind = {
@@ -83,7 +85,7 @@ export function toggleCollection(
         }
       },
       failure: (r) => {
-        if (r.msg === '请重新登录') void loginPrompt(ctx, '请重新登录')
+        if (!kind.quietFailure && r.msg === '请重新登录') void loginPrompt(ctx, '请重新登录')
       },
     },
   )

@@ -19,6 +19,8 @@ import { lifestyleController } from '../content/lifestyleController'
 import { boxAddAddressController } from '../box/boxAddAddressController'
 import { boxAddressController } from '../box/boxAddressController'
 import { boxUserController } from '../box/boxUserController'
+import { aboutLXController } from '../usercentre/aboutLXController'
+import { userController } from '../usercentre/userController'
 import { ENDPOINTS, type EndpointName } from './endpoints'
 import { PENDING_LIMIT_MS } from './pendingGate'
 import { PAY_START_DELAY_MS } from '../box/depositPay'
@@ -75,6 +77,8 @@ interface Row {
   loadingLimit?: number
   /** after any reply the screen may wait this long before it is settled (a charge's wait for the kit) */
   settleMs?: number
+  /** the loading indicator shows while its request is pending, until the pending limit */
+  spinnerWhilePending?: boolean
 }
 
 const feed = async (t: TestServices) => {
@@ -344,6 +348,31 @@ const ROWS: Row[] = [
       return () => answerTop(t, () => list.remove(list.rows[0]!), '确定')
     },
   },
+  {
+    endpoint: 'USERIMG',
+    heldWhilePending: true,
+    spinnerWhilePending: true,
+    setup: async (t) => {
+      loggedIn(t)
+      const c = userController(openScreen(t.services, 'tab.user'))
+      return () => c.uploadimage('data:image/jpeg;base64,AAAA')
+    },
+  },
+  {
+    endpoint: 'FIGURE',
+    setup: async (t) => {
+      loggedIn(t)
+      const c = userController(openScreen(t.services, 'tab.user'))
+      return () => c.goFigure()
+    },
+  },
+  {
+    endpoint: 'COMPANY',
+    setup: async (t) => {
+      t.nav.open('tab.user')
+      return () => aboutLXController(openScreen(t.services, 'tab.aboutLX'))
+    },
+  },
 ]
 
 type Answer = (r: HeldRequest, t: TestServices) => Promise<void>
@@ -389,6 +418,10 @@ describe.each(ROWS.map((row) => [row.endpoint, row] as const))('%s', (endpoint, 
     const request = t.server.last(path)
     const warnings = await captureWarnings(() => answer(request, t))
     if (kind === 'no reply ever' && row.loadingLimit) vi.advanceTimersByTime(row.loadingLimit)
+    if (kind === 'no reply ever' && row.spinnerWhilePending) {
+      expect(t.ui.loading, 'the spinner while pending').toBe(true)
+      vi.advanceTimersByTime(PENDING_LIMIT_MS)
+    }
     if (row.settleMs) {
       vi.advanceTimersByTime(row.settleMs)
       await flush()

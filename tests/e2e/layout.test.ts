@@ -139,6 +139,73 @@ const SCREENS: { name: string; open: (app: App) => Promise<void>; bar: string }[
     },
     bar: '.forwards-close',
   },
+  { name: 'user tab, logged out', open: (app) => app.open('/tab/user'), bar: '.user-avatar' },
+  {
+    name: 'user tab, logged in',
+    open: (app) => app.open('/tab/user', { ...CUSTOMER, phone: '13800138000' }),
+    bar: '.user-avatar',
+  },
+  {
+    name: 'collections',
+    open: async (app) => {
+      await app.open('/tab/user/myCollection', CUSTOMER)
+      await expect(app.screen().locator('.collection-row')).toHaveCount(3)
+    },
+    bar: '.van-nav-bar__content',
+  },
+  ...(['article', 'brand'] as const).map((kind) => ({
+    name: `collected ${kind}`,
+    open: async (app: App) => {
+      await app.open('/tab/user/myCollection', CUSTOMER)
+      await app.screen().locator(`.collection-row[data-kind="${kind}"]`).click()
+      await expect(app.screen().locator('.html-body')).not.toBeEmpty()
+    },
+    bar: '.detail-back',
+  })),
+  {
+    name: 'collocations under the user tab',
+    open: async (app) => {
+      await app.open('/tab/home', CUSTOMER)
+      await app.page.evaluate(async () => {
+        const res = await fetch('/api/article/collocations')
+        localStorage.setItem('collocation', JSON.stringify((await res.json()).data))
+      })
+      await app.openByName('tab.userColDet')
+      await expect(app.screen().locator('.look')).toHaveCount(6)
+    },
+    bar: '.van-nav-bar__content',
+  },
+  {
+    name: 'stylist card',
+    open: async (app) => {
+      await app.open('/tab/user/login')
+      await app.logIn({ phone: '13800138000' })
+      await expect(app.screen()).toHaveAttribute('data-screen', 'tab.user')
+      await app.tab('stylist').click()
+      await expect(app.screen().locator('.stylist-brochure-pic')).toHaveCount(3)
+    },
+    bar: '.van-nav-bar__content',
+  },
+  { name: 'stylist, none', open: (app) => app.open('/tab/stylist'), bar: '.van-nav-bar__content' },
+  {
+    name: 'about',
+    open: async (app) => {
+      await app.open('/tab/user')
+      await app.screen().getByText('关于岚序').click()
+      await expect(app.screen().locator('[data-row="Cs"] button')).toBeVisible()
+    },
+    bar: '.van-nav-bar__content',
+  },
+  {
+    name: 'introduction',
+    open: async (app) => {
+      await app.open('/tab/user')
+      await app.screen().getByText('关于岚序').click()
+      await app.screen().getByText('岚序介绍').click()
+      await expect(app.screen()).toHaveAttribute('data-screen', 'tab.LXIntroduce')
+    },
+    bar: '.van-nav-bar__content',
+  },
 ]
 
 /** The booking form as the booker account reaches it, with the value lists stored; then `more`. */
