@@ -26,6 +26,12 @@ export const ACCOUNTS = {
   sample: { phone: '13800138000', password: PASSWORD, token: 'sandbox-token-13800138000' },
   /** questionnaire unanswered, nothing collected, no order, stylist or address, deposit 0 */
   newcomer: { phone: '13900139000', password: PASSWORD, token: 'sandbox-token-13900139000' },
+  /** a box booked and not shipped yet, with a measurement visit */
+  booked: { phone: '13800000021', password: PASSWORD, token: 'sandbox-token-13800000021' },
+  /** a box shipped and on the way (京东快递) */
+  shipped: { phone: '13800000022', password: PASSWORD, token: 'sandbox-token-13800000022' },
+  /** deposit paid and addresses kept, no box booked yet: a first booking */
+  firstBox: { phone: '13800000023', password: PASSWORD, token: 'sandbox-token-13800000023' },
 }
 
 /** a phone no customer has, for a registration */

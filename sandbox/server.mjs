@@ -52,12 +52,20 @@ const TYPES = {
 export function loadRoutes() {
   const { routes, register } = routeTable()
   for (const r of RESOURCES) r.default(register)
+  // sandbox-only controls a resource file adds (moving its sample data on), by "METHOD /__sandbox/..."
+  /** @type {Map<string, (db: Db, body: unknown) => Reply>} */
+  const controls = new Map()
+  for (const r of RESOURCES)
+    for (const [key, fn] of Object.entries(
+      /** @type {{ controls?: Record<string, (db: Db, body: unknown) => Reply> }} */ (r).controls ?? {},
+    ))
+      controls.set(key, fn)
   const fresh = () => {
     const db = freshData()
     for (const r of RESOURCES) r.seed?.(db)
     return db
   }
-  return { routes, fresh }
+  return { routes, fresh, controls }
 }
 
 /**
@@ -139,7 +147,7 @@ export async function startSandbox({
   host = '127.0.0.1',
   appDir = join(here, '..', 'dist-sandbox'),
 } = {}) {
-  const { routes, fresh } = loadRoutes()
+  const { routes, fresh, controls } = loadRoutes()
   let db = fresh()
   /** @type {LoggedRequest[]} */
   let log = []
@@ -230,6 +238,17 @@ export async function startSandbox({
       if (fault) return { status: 400, body: { msg: fault } }
       overrides.unshift(/** @type {Override} */ (o))
       return done
+    }
+    const extra = controls.get(`${req.method} ${path}`)
+    if (extra) {
+      /** @type {unknown} */
+      let body
+      try {
+        body = raw ? JSON.parse(raw) : undefined
+      } catch {
+        return { status: 400, body: { msg: 'the body is no JSON' } }
+      }
+      return extra(db, body)
     }
     return { status: 404, body: { msg: 'no such control' } }
   }

@@ -75,6 +75,17 @@ describe('bodies', () => {
     'POST /customer/collection/article': { id: '59c864e35299460a050c8c01' },
     'POST /customer/collection/brand': { id: '59c864e35299460a050c8c11' },
     'POST /customer/collection/Collocation': { id: '59c864e35299460a050c8d01' },
+    'POST /stylist/getFreeTime': { Date: '2026-10-20' },
+    'POST /order/myOrder': {
+      Address: 'ad01',
+      MeasurementTime: '',
+      MeasurementAddress: 'ad03',
+      Phone: sample.phone,
+      Amount: '1000-2000',
+      MeetingTime: '2026-10-20-09:00-10:00',
+      Type: ['商务'],
+    },
+    'POST /order/cancel': { orderID: 'od01' },
   }
   const withBody = [...loadRoutes().routes.values()].filter((r) => r.shape !== null)
 

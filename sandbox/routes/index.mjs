@@ -2,6 +2,7 @@
 // The resource files, in the order their seeds run: the account seed makes the sample customers that
 // the others fill in.
 import * as account from './account.mjs'
+import * as appointment from './appointment.mjs'
 import * as box from './box.mjs'
 import * as content from './content.mjs'
 import * as funds from './funds.mjs'
@@ -11,4 +12,4 @@ import * as stylist from './stylist.mjs'
 /**
  * @type {{ default: (route: import('../route.mjs').Routes) => void, seed?: (db: import('../data.mjs').Db) => void }[]}
  */
-export const RESOURCES = [account, box, content, funds, order, stylist]
+export const RESOURCES = [account, box, content, funds, order, stylist, appointment]
