@@ -30,6 +30,12 @@ export const ACCOUNTS = {
   booker: { phone: '13800000011', password: PASSWORD, token: 'sandbox-token-13800000011' },
   /** questionnaire answered, no order, a stylist without a WeChat id */
   stylistNoWechat: { phone: '13800000051', password: PASSWORD, token: 'sandbox-token-13800000051' },
+  /** a box booked and not shipped yet, with a measurement visit */
+  booked: { phone: '13800000021', password: PASSWORD, token: 'sandbox-token-13800000021' },
+  /** a box shipped and on the way (京东快递) */
+  shipped: { phone: '13800000022', password: PASSWORD, token: 'sandbox-token-13800000022' },
+  /** deposit paid and addresses kept, no box booked yet: a first booking */
+  firstBox: { phone: '13800000023', password: PASSWORD, token: 'sandbox-token-13800000023' },
 }
 
 /** a phone no customer has, for a registration */

@@ -13,10 +13,6 @@ describe('the sandbox against the endpoint table', () => {
     // each screen built brings a name off this list with its routes; empty when every screen is built
     expect(missing.sort()).toEqual(
       [
-        'BOXDATE',
-        'APPOINTMENTBOX',
-        'REFRESHBOXSTATUS',
-        'CANCELBOX',
         'PAYBOX',
         'PAYSUCCESS',
         'SEARCHPAY',

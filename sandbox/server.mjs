@@ -52,13 +52,19 @@ const TYPES = {
 export function loadRoutes() {
   const { routes, register } = routeTable()
   for (const r of RESOURCES) r.default(register)
+  // sandbox-only controls a resource file adds (moving its sample data on), by "METHOD /__sandbox/..."
+  /** @type {Map<string, (db: Db, body: unknown) => Reply>} */
+  const controls = new Map()
+  for (const r of RESOURCES)
+    for (const [key, fn] of Object.entries(
+      /** @type {{ controls?: Record<string, (db: Db, body: unknown) => Reply> }} */ (r).controls ?? {},
+    ))
+      controls.set(key, fn)
   const fresh = () => {
     const db = freshData()
     for (const r of RESOURCES) r.seed?.(db)
     return db
   }
-  // a resource's own controls, e.g. the payment stand-in's answer: method and path -> answer
-  const controls = new Map(RESOURCES.flatMap((r) => Object.entries(r.controls ?? {})))
   return { routes, fresh, controls }
 }
 
@@ -238,7 +244,7 @@ export async function startSandbox({
       /** @type {unknown} */
       let body
       try {
-        body = JSON.parse(raw)
+        body = raw ? JSON.parse(raw) : undefined
       } catch {
         return { status: 400, body: { msg: 'the control body is no JSON' } }
       }

@@ -96,6 +96,17 @@ describe('bodies', () => {
     },
     'POST /address/delete': { id: 'ad02' },
     'POST /upload/customer/image': { Img: 'data:image/jpeg;base64,/9j/' },
+    'POST /stylist/getFreeTime': { Date: '2026-10-20' },
+    'POST /order/myOrder': {
+      Address: 'ad01',
+      MeasurementTime: '',
+      MeasurementAddress: 'ad03',
+      Phone: sample.phone,
+      Amount: '1000-2000',
+      MeetingTime: '2026-10-20-09:00-10:00',
+      Type: ['商务'],
+    },
+    'POST /order/cancel': { orderID: 'od01' },
   }
   const withBody = [...loadRoutes().routes.values()].filter((r) => r.shape !== null)
 

@@ -36,3 +36,5 @@ runtimeSetup(services.platform)
 // the sandbox build lets end-to-end tests open the frame's overlays, and screens by name, before
 // the screens that do so are built
 if (PLATFORM === 'sandbox') Object.assign(window, { __sandboxUi: services.ui, __sandboxNav: services.nav })
+// and set the shared fields a screen reads that another screen, not built on every branch, writes
+if (PLATFORM === 'sandbox') Object.assign(window, { __sandboxRoot: services.root })

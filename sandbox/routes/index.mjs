@@ -2,6 +2,7 @@
 // The resource files, in the order their seeds run: the account seed makes the sample customers that
 // the others fill in.
 import * as account from './account.mjs'
+import * as appointment from './appointment.mjs'
 import * as box from './box.mjs'
 import * as content from './content.mjs'
 import * as funds from './funds.mjs'
@@ -16,4 +17,16 @@ import * as user from './user.mjs'
  * @type {{ default: (route: import('../route.mjs').Routes) => void, seed?: (db: import('../data.mjs').Db) => void,
  *   controls?: Record<string, (db: import('../data.mjs').Db, body: unknown) => import('../route.mjs').Reply> }[]}
  */
-export const RESOURCES = [account, box, content, funds, order, stylist, gate, figure, address, user]
+export const RESOURCES = [
+  account,
+  box,
+  content,
+  funds,
+  order,
+  stylist,
+  gate,
+  figure,
+  address,
+  user,
+  appointment,
+]

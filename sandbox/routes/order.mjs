@@ -7,13 +7,13 @@ import { fail, lookup, ok } from '../route.mjs'
 export function seed(db) {
   db.express.set('ex01', {
     _id: 'ex01',
-    CustID: 'SF1302846691',
+    CustID: 'JD0012846691025',
     Status: '2',
     Location: [
-      { acceptTime: '2026-10-15 18:02:11', remark: '顺丰速运 已收取快件' },
-      { acceptTime: '2026-10-16 06:40:25', remark: '快件到达 北京顺义集散中心' },
-      { acceptTime: '2026-10-16 09:12:03', remark: '派送中，快递员 王师傅 13500001111' },
-      { acceptTime: '2026-10-16 11:35:47', remark: '已签收，签收人：本人' },
+      { acceptTime: '2026-10-15 18:02:11', remark: '您的订单已由京东快递揽收' },
+      { acceptTime: '2026-10-16 06:40:25', remark: '您的快件已到达 北京顺义分拣中心' },
+      { acceptTime: '2026-10-16 09:12:03', remark: '配送员 王师傅 正在为您派件，电话 13500001111' },
+      { acceptTime: '2026-10-16 11:35:47', remark: '您的快件已签收，签收人：本人。感谢您使用京东快递' },
     ],
   })
   const c = db.customers.get(ACCOUNTS.sample.phone)

@@ -21,6 +21,8 @@ import { boxAddressController } from '../box/boxAddressController'
 import { boxUserController } from '../box/boxUserController'
 import { aboutLXController } from '../usercentre/aboutLXController'
 import { userController } from '../usercentre/userController'
+import { boxSuccessController } from '../box/boxSuccessController'
+import { boxTimeController } from '../box/boxTimeController'
 import { ENDPOINTS, type EndpointName } from './endpoints'
 import { PENDING_LIMIT_MS } from './pendingGate'
 import { PAY_START_DELAY_MS } from '../box/depositPay'
@@ -31,6 +33,7 @@ import {
   flush,
   openScreen,
   storedTexts,
+  tap as tapButton,
   testServices,
   type HeldRequest,
   type TestServices,
@@ -373,6 +376,47 @@ const ROWS: Row[] = [
       return () => aboutLXController(openScreen(t.services, 'tab.aboutLX'))
     },
   },
+  {
+    endpoint: 'BOXDATE',
+    setup: async (t) => {
+      loggedIn(t)
+      const c = boxTimeController(openScreen(t.services, 'tab.boxTime'))
+      return () => c.selectDay(new Date(2018, 3, 7))
+    },
+  },
+  {
+    endpoint: 'APPOINTMENTBOX',
+    setup: async (t) => {
+      loggedIn(t)
+      t.storage.setItem('sendDefAdd', '{"_id":"ad1","Phone":"13800000021"}')
+      t.storage.setItem('meaDefAdd', '{"_id":"ad2"}')
+      const c = boxTimeController(openScreen(t.services, 'tab.boxTime'))
+      void c.selectDay(new Date(2018, 3, 7))
+      await flush()
+      await t.server.last(ENDPOINTS.BOXDATE.path).reply(200, { data: { '10:00-11:00': 1 } })
+      c.chooseSlot('10:00-11:00')
+      return async () => {
+        void c.save()
+        await flush()
+        await tapButton(t.ui, '确定')
+      }
+    },
+  },
+  ...(['REFRESHBOXSTATUS', 'CANCELBOX'] as const).map((endpoint): Row => ({
+    endpoint,
+    setup: async (t) => {
+      loggedIn(t)
+      t.storage.setItem('orderID', 'od1')
+      t.nav.open('tab.box')
+      const c = boxSuccessController(openScreen(t.services, 'tab.boxSuccess'))
+      if (endpoint === 'REFRESHBOXSTATUS') return () => c.doRefresh()
+      return async () => {
+        void c.goCancelBox()
+        await flush()
+        await tapButton(t.ui, '确定取消')
+      }
+    },
+  })),
 ]
 
 type Answer = (r: HeldRequest, t: TestServices) => Promise<void>

@@ -17,6 +17,8 @@ export interface Account {
 export const ACCOUNTS: { sample: Account; newcomer: Account } = accounts.ACCOUNTS
 /** the code of every SMS the sandbox sends */
 export const SMS_CODE: string = accounts.SMS_CODE
+/** The booking's sample customers: a box booked with a visit, a box on its way, a first booking. */
+export const BOOKING_ACCOUNTS: { booked: Account; shipped: Account; firstBox: Account } = accounts.ACCOUNTS
 /** a phone no customer has */
 export const FREE_PHONE: string = accounts.FREE_PHONE
 /** what the app sends for a password */
@@ -42,6 +44,8 @@ export interface Sandbox {
   log(): Promise<LoggedRequest[]>
   db(): Promise<any>
   /** answers the next request(s) to a path with the reply given */
+  /** moves a customer's open order on: booked to shipped, shipped to received */
+  advanceOrder(phone: string): Promise<void>
   override(o: {
     method: 'GET' | 'POST'
     path: string
@@ -83,6 +87,7 @@ export const test = base.extend<
       log: async () => (await control(`${server.url}/__sandbox/log`)).json(),
       db: async () => (await control(`${server.url}/__sandbox/db`)).json(),
       override: async (o) => void (await post(`${server.url}/__sandbox/override`, o)),
+      advanceOrder: async (phone) => void (await post(`${server.url}/__sandbox/advance-order`, { phone })),
     }
     await sb.reset()
     await use(sb)
@@ -186,6 +191,11 @@ export class App {
 
   async address() {
     return this.page.evaluate(() => decodeURIComponent(location.hash.slice(1)))
+  }
+
+  /** Sets shared fields of the app's run, as the screens that write them would. */
+  async setRoot(fields: Record<string, unknown>) {
+    await this.page.evaluate((f) => Object.assign((window as any).__sandboxRoot, f), fields)
   }
 
   tab(name: 'home' | 'stylist' | 'box' | 'order' | 'user') {

@@ -1,6 +1,14 @@
 import { test, expect } from './fixtures'
 import { SCREENS } from '../../src/frame/screens'
 
+// the booked and trace screens send a customer without a booking or a shipment back to the box tab
+const BOOKED = {
+  token: 'sandbox-token-13800000021',
+  loginSuccess: 'true',
+  orderID: 'od0021',
+  haveExpress: 'true',
+}
+
 test.describe('app frame', () => {
   test('starts on the home tab with the bar shown and only the feed request', async ({ app, page }) => {
     await app.open('')
@@ -19,7 +27,7 @@ test.describe('app frame', () => {
   test('every screen of the table opens at its address, in its own tab', async ({ app, page }) => {
     const errors: string[] = []
     page.on('pageerror', (e) => errors.push(e.message))
-    await app.open()
+    await app.open('/tab/home', BOOKED)
     for (const row of SCREENS) {
       await page.evaluate((a) => (location.hash = `#${a}`), row.address)
       await expect(page.locator(`.tab-view[data-tab="${row.tab}"] > .screen-active`)).toHaveAttribute(
@@ -102,7 +110,7 @@ test.describe('app frame', () => {
   })
 
   test('the tab bar hides on a marked screen and shows on an unmarked one', async ({ app, page }) => {
-    await app.open()
+    await app.open('/tab/home', BOOKED)
     await page.evaluate(() => (location.hash = '#/tab/home/homeFace'))
     await expect(page.locator('.tab-bar')).toBeHidden()
     await page.evaluate(() => (location.hash = '#/tab/home/homeFace/one'))

@@ -240,6 +240,92 @@ const BOOKING_SCREENS: typeof SCREENS = [
   },
 ]
 SCREENS.push(...BOOKING_SCREENS)
+/** The booking's and the box's screens, opened with the store their road leaves. */
+const BOOKED = { token: 'sandbox-token-13800000021', loginSuccess: 'true' }
+const STEPS = JSON.stringify([
+  {
+    acceptTime: '2026-10-16 16:48:02',
+    remark: '您的快件已从 上海浦东分拣中心 发出，正在发往 上海徐汇营业部',
+  },
+  { acceptTime: '2026-10-16 09:12:40', remark: '您的订单已由京东快递揽收，运单号 JD0000221234567' },
+])
+const SHIPMENT = {
+  ...BOOKED,
+  orderID: 'od0021',
+  orderExpress: 'ex0022',
+  haveExpress: 'true',
+  expressId: 'JD0000221234567',
+  expressMsg: STEPS,
+  boxId: 'LX202610150022',
+  boxTime: '2026-10-15',
+}
+const openBox = async (
+  app: App,
+  name: string,
+  storage: Record<string, string>,
+  params?: Record<string, string>,
+) => {
+  await app.open('/tab/box', storage)
+  await app.openByName(name, params)
+  await expect(app.screen()).toHaveAttribute('data-screen', name)
+}
+SCREENS.push(
+  {
+    name: 'meeting time',
+    open: async (app) => {
+      const address = (id: string, Type: string) => JSON.stringify({ _id: id, Type, Phone: '13800000023' })
+      await app.open('/tab/box', {
+        token: 'sandbox-token-13800000023',
+        loginSuccess: 'true',
+        sendDefAdd: address('ad231', '邮寄地址'),
+        meaDefAdd: address('ad232', '测量地址'),
+      })
+      await app.setRoot({ showMeaTime: true, Amount: '1000-2000', boxStyle: ['商务'] })
+      await app.openByName('tab.boxTime')
+      const day = app.screen().locator('.van-calendar__day:not(.van-calendar__day--disabled)').last()
+      await day.click()
+      await expect(app.screen().locator('.box-time-visit-day')).toHaveCount(2)
+    },
+    bar: '.van-nav-bar__content',
+  },
+  {
+    name: 'booked',
+    open: (app) =>
+      openBox(
+        app,
+        'tab.boxSuccess',
+        {
+          ...BOOKED,
+          orderID: 'od0021',
+          meetingTime: '2026-10-20-10:30-11:30',
+          meetingPhone: '13800000021',
+          userMeaDate: '2026-10-18-12:00',
+          meaDefAdd: JSON.stringify({ _id: 'ad212', Phone: '13800000021' }),
+        },
+        { type: 'haveMea' },
+      ),
+    bar: '.van-nav-bar__content',
+  },
+  {
+    name: 'shipment trace',
+    open: (app) => openBox(app, 'tab.boxSuccessExpress', SHIPMENT),
+    bar: '.van-nav-bar__content',
+  },
+  {
+    name: 'return trace',
+    open: (app) => openBox(app, 'tab.returnBoxExpress', SHIPMENT),
+    bar: '.van-nav-bar__content',
+  },
+  { name: 'cancelled', open: (app) => openBox(app, 'tab.cancelBox', BOOKED), bar: '.van-nav-bar__content' },
+  ...(['tab.boxQue', 'tab.question'] as const).map((name) => ({
+    name,
+    open: async (app: App) => {
+      await openBox(app, name, {})
+      for (const head of await app.screen().locator('.que-head').all()) await head.click()
+    },
+    bar: '.van-nav-bar__content',
+  })),
+)
 
 // nothing is exempt from the hit-area rule
 const FEED_CONTROLS = ':not(*)'
