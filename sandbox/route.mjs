@@ -56,6 +56,13 @@
  */
 
 /**
+ * A control endpoint a resource file adds under /__sandbox/ (answered like the server's own: to the
+ * tests and the app's own pages only), its body checked by the shape.
+ * @typedef {{ method: 'GET' | 'POST', path: string, shape: Shape,
+ *   handler: (call: { body: any, db: Db }) => Reply }} Control
+ */
+
+/**
  * A route as the server runs it: the body already parsed (undefined when none, the raw text when it
  * is no JSON).
  * @typedef {{ method: 'GET' | 'POST', path: string, login: boolean, shape: Shape,

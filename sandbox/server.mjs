@@ -57,7 +57,10 @@ export function loadRoutes() {
     for (const r of RESOURCES) r.seed?.(db)
     return db
   }
-  return { routes, fresh }
+  /** @type {Map<string, import('./route.mjs').Control>} the resource files' own controls */
+  const controls = new Map()
+  for (const r of RESOURCES) for (const c of r.controls ?? []) controls.set(`${c.method} ${c.path}`, c)
+  return { routes, fresh, controls }
 }
 
 /**
@@ -139,7 +142,7 @@ export async function startSandbox({
   host = '127.0.0.1',
   appDir = join(here, '..', 'dist-sandbox'),
 } = {}) {
-  const { routes, fresh } = loadRoutes()
+  const { routes, fresh, controls } = loadRoutes()
   let db = fresh()
   /** @type {LoggedRequest[]} */
   let log = []
@@ -230,6 +233,18 @@ export async function startSandbox({
       if (fault) return { status: 400, body: { msg: fault } }
       overrides.unshift(/** @type {Override} */ (o))
       return done
+    }
+    const added = controls.get(`${req.method} ${path}`)
+    if (added) {
+      /** @type {unknown} */
+      let body
+      try {
+        body = raw ? JSON.parse(raw) : undefined
+      } catch {
+        return { status: 400, body: { msg: 'the body is no JSON' } }
+      }
+      const fault = bodyFault(added.shape, body)
+      return fault ? { status: 400, body: { msg: fault } } : added.handler({ body, db })
     }
     return { status: 404, body: { msg: 'no such control' } }
   }

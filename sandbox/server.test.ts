@@ -75,6 +75,9 @@ describe('bodies', () => {
     'POST /customer/collection/article': { id: '59c864e35299460a050c8c01' },
     'POST /customer/collection/brand': { id: '59c864e35299460a050c8c11' },
     'POST /customer/collection/Collocation': { id: '59c864e35299460a050c8d01' },
+    'POST /funds/pay': { res: ['po01'], channel: 'alipay' },
+    'POST /funds/pay/check': { result: 'success', charge: { body: '{"ProductAmount":"x"}' } },
+    'POST /funds/query': { id: 'x' },
   }
   const withBody = [...loadRoutes().routes.values()].filter((r) => r.shape !== null)
 

@@ -6,9 +6,11 @@ import * as box from './box.mjs'
 import * as content from './content.mjs'
 import * as funds from './funds.mjs'
 import * as order from './order.mjs'
+import * as payment from './payment.mjs'
 import * as stylist from './stylist.mjs'
 
 /**
- * @type {{ default: (route: import('../route.mjs').Routes) => void, seed?: (db: import('../data.mjs').Db) => void }[]}
+ * @type {{ default: (route: import('../route.mjs').Routes) => void, seed?: (db: import('../data.mjs').Db) => void,
+ *   controls?: import('../route.mjs').Control[] }[]}
  */
-export const RESOURCES = [account, box, content, funds, order, stylist]
+export const RESOURCES = [account, box, content, funds, order, stylist, payment]
