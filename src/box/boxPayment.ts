@@ -59,8 +59,10 @@ function reportResult(s: Payment, charge: Charge, pieces: PayProduct[], result: 
     done = true
     s.clock.clearTimeout(limit)
     s.ui.hideLoading()
-    if (paid) s.nav.open('tab.confirmPay')
-    else void s.ui.alert(PAY_AGAIN)
+    if (!paid) return void s.ui.alert(PAY_AGAIN)
+    // the payment accepted is the one confirmed, though another may have reported since
+    s.store.set('queryPaymentID', id)
+    s.nav.open('tab.confirmPay')
   }
   const limit = s.clock.setTimeout('payment.noAnswer', () => end(false), REPORT_LIMIT_MS)
   return s.api.send(

@@ -11,6 +11,10 @@ import { COLLOCATION_TOGGLE, toggleCollection } from '../content/collectionToggl
 import { homeArticleController } from '../content/homeArticleController'
 import { homeBrandController } from '../content/homeBrandController'
 import { homeController } from '../content/homeController'
+import { BRIDGE_DELAY_MS, REPORT_LIMIT_MS } from '../box/boxPayment'
+import { confirmPayController } from '../box/confirmPayController'
+import { orderController } from '../box/orderController'
+import { piece, receivedBox } from '../box/testPieces'
 import { ENDPOINTS, type EndpointName } from './endpoints'
 import { resetSession } from './session'
 import { STORE_KEYS } from './storeKeys'
@@ -61,6 +65,8 @@ interface Row {
   setup: (t: TestServices) => Promise<() => Promise<unknown> | unknown>
   /** the button stays off while its request is pending, with no limit: a dropped connection frees it */
   heldWhilePending?: boolean
+  /** a loading indicator its road shows ends by itself within this long, with no further reply */
+  indicatorFor?: number
 }
 
 const feed = async (t: TestServices) => {
@@ -79,6 +85,13 @@ const detail = (t: TestServices, screen: 'tab.homeArticle' | 'tab.homeBrand') =>
     openScreen(t.services, screen),
   )
   return () => c.collection()
+}
+/** The order tab of a received box with its one piece ticked. */
+const orderTab = (t: TestServices) => {
+  receivedBox(t, [piece('p1', 299)])
+  const c = orderController(openScreen(t.services, 'tab.order'))
+  c.select(0)
+  return c
 }
 const afterLogin = async (t: TestServices) => {
   t.nav.open('tab.user')
@@ -192,6 +205,41 @@ const ROWS: Row[] = [
       }
     },
   },
+  {
+    endpoint: 'PAYBOX',
+    indicatorFor: BRIDGE_DELAY_MS + REPORT_LIMIT_MS,
+    setup: async (t) => {
+      const c = orderTab(t)
+      return () => c.payAli()
+    },
+  },
+  {
+    endpoint: 'PAYSUCCESS',
+    indicatorFor: REPORT_LIMIT_MS,
+    setup: async (t) => {
+      const c = orderTab(t)
+      return async () => {
+        c.payAli()
+        await t.server.last(ENDPOINTS.PAYBOX.path).reply(200, { data: { body: '{"ProductAmount":"P1"}' } })
+        vi.advanceTimersByTime(BRIDGE_DELAY_MS)
+      }
+    },
+  },
+  {
+    endpoint: 'SEARCHPAY',
+    setup: async (t) => {
+      loggedIn(t)
+      t.nav.selectTab('order')
+      t.nav.open('tab.confirmPay')
+      let payment = 0
+      return () => {
+        // a new payment each time, confirmed on the kept screen
+        t.storage.setItem('queryPaymentID', `P${++payment}`)
+        confirmPayController(openScreen(t.services, 'tab.confirmPay'))
+        vi.advanceTimersByTime(1000)
+      }
+    },
+  },
   { endpoint: 'COLARTICLE', setup: async (t) => detail(t, 'tab.homeArticle') },
   { endpoint: 'COLBRANDS', setup: async (t) => detail(t, 'tab.homeBrand') },
   {
@@ -245,7 +293,10 @@ describe.each(ROWS.map((row) => [row.endpoint, row] as const))('%s', (endpoint, 
     const sent = t.server.count(path)
     expect(sent, 'the tap sends').toBeGreaterThan(0)
     const request = t.server.last(path)
-    const warnings = await captureWarnings(() => answer(request, t))
+    const warnings = await captureWarnings(async () => {
+      await answer(request, t)
+      if (row.indicatorFor) await vi.advanceTimersByTimeAsync(row.indicatorFor)
+    })
 
     expect(t.ui.loading, 'a loading indicator left').toBe(false)
     expect(warnings.length, warnings.join('\n')).toBeLessThanOrEqual(1)
