@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { captureWarnings, dialogs, flush, openScreen, testServices } from '../frame/testing'
+import { captureWarnings, dialogs, flush, openScreen, testServices, type HeldRequest } from '../frame/testing'
 import { BRIDGE_DELAY_MS, REPORT_LIMIT_MS } from './boxPayment'
 import { orderController } from './orderController'
 import { paymentIdOf } from './orderRecords'
@@ -114,7 +114,7 @@ describe('paying for the ticked pieces', () => {
   })
 
   it('opens the confirmation on the answer "success" only, hiding the indicator in every outcome', async () => {
-    const outcomes: [string, (r: { reply: Function; fail: Function }) => Promise<void>, boolean][] = [
+    const outcomes: [string, (r: HeldRequest) => Promise<void>, boolean][] = [
       ['success', (r) => r.reply(200, { data: 'success' }), true],
       ['another data', (r) => r.reply(200, { data: 'ok' }), false],
       ['no body', (r) => r.reply(200), false],

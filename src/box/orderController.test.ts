@@ -160,7 +160,9 @@ describe('the settled boxes on the paid slide', () => {
     c.goOldBoxDet(1)
     const stored = JSON.parse(t.storage.getItem('oldBoxDet')!)
     expect(stored.Info.BoxId).toBe('B2')
-    expect(stored.ProductOrder.map((p: any) => [p.Status, p.Product.Measurement.ColorName ?? null])).toEqual([
+    expect(
+      (stored as HistoryBox).ProductOrder!.map((p) => [p.Status, p.Product.Measurement.ColorName ?? null]),
+    ).toEqual([
       ['已付款', '藏青'],
       ['待付款', null],
     ])

@@ -23,7 +23,7 @@ afterEach(() => {
 
 const PIECES = ['p1', 'p2', 'p3', 'p4', 'p5'].map((id) => piece(id, 100))
 const stillToPay = (t: TestServices) =>
-  JSON.parse(t.storage.getItem('nowOrder') ?? 'null')?.map((p: any) => p.id)
+  (JSON.parse(t.storage.getItem('nowOrder') ?? 'null') as { id: string }[] | null)?.map((p) => p.id)
 
 /** Charges the pieces at these rows and opens the kit: the kit's report is then being sent. */
 async function charge(t: TestServices, rows: number[], id: string) {
@@ -194,9 +194,9 @@ describe('the payment result', () => {
   })
 
   it.each([
-    ['data no list', (r: any) => r.reply(200, { data: { Info: {} } })],
-    ['a failure', (r: any) => r.reply(500, { msg: 'x' })],
-    ['no reply', (r: any) => r.fail()],
+    ['data no list', (r: HeldRequest) => r.reply(200, { data: { Info: {} } })],
+    ['a failure', (r: HeldRequest) => r.reply(500, { msg: 'x' })],
+    ['no reply', (r: HeldRequest) => r.fail()],
   ])('keeps the settled boxes stored before on %s, the box closed all the same', async (_, answer) => {
     const { t, c } = result('[]')
     c.goOrder()
