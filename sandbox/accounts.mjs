@@ -36,6 +36,12 @@ export const ACCOUNTS = {
   shipped: { phone: '13800000022', password: PASSWORD, token: 'sandbox-token-13800000022' },
   /** deposit paid and addresses kept, no box booked yet: a first booking */
   firstBox: { phone: '13800000023', password: PASSWORD, token: 'sandbox-token-13800000023' },
+  /** a received box of four pieces, none paid yet */
+  fourToPay: { phone: '13800000031', password: PASSWORD, token: 'sandbox-token-13800000031' },
+  /** a received box of six pieces whose prices have fen (299, 299, 455.5, 129.9, 599, 999 yuan) */
+  sixToPay: { phone: '13800000032', password: PASSWORD, token: 'sandbox-token-13800000032' },
+  /** a member with a received box of two pieces and three settled boxes */
+  member: { phone: '13800000033', password: PASSWORD, token: 'sandbox-token-13800000033' },
 }
 
 /** a phone no customer has, for a registration */

@@ -107,6 +107,9 @@ describe('bodies', () => {
       Type: ['商务'],
     },
     'POST /order/cancel': { orderID: 'od01' },
+    'POST /funds/pay': { res: ['po01'], channel: 'alipay' },
+    'POST /funds/pay/check': { result: 'success', charge: { body: '{"ProductAmount":"x"}' } },
+    'POST /funds/query': { id: 'x' },
   }
   const withBody = [...loadRoutes().routes.values()].filter((r) => r.shape !== null)
 

@@ -7,6 +7,7 @@ import * as box from './box.mjs'
 import * as content from './content.mjs'
 import * as funds from './funds.mjs'
 import * as order from './order.mjs'
+import * as payment from './payment.mjs'
 import * as stylist from './stylist.mjs'
 import * as gate from './gate.mjs'
 import * as figure from './figure.mjs'
@@ -29,4 +30,5 @@ export const RESOURCES = [
   address,
   user,
   appointment,
+  payment,
 ]

@@ -1,5 +1,7 @@
 // The box service's shared fields: booking choices, the address hand-off, the order tab and returns.
 import type { Address } from '../account/records'
+import type { ProductOrder } from '../frame/apiTypes'
+import type { PayProduct } from './orderRecords'
 
 declare module '../frame/rootState' {
   interface RootFields {
@@ -33,11 +35,17 @@ declare module '../frame/rootState' {
     addMea?: Address[]
     noAdd?: boolean
     // the order tab
-    nowOrder?: unknown[]
-    selectAll?: boolean
+    nowOrder?: ProductOrder[]
+    /** the pieces ticked for payment, in tick order */
+    selectAll?: PayProduct[]
     // return reasons
     SA?: unknown[]
     AllId?: unknown[]
     userChooseAdd?: Address
+    // box payments of this run
+    /** each payment's pieces, by payment id, so that each confirmation removes its own */
+    paymentPieces?: Record<string, PayProduct[]>
+    /** the payment ids whose first success was handled */
+    confirmedPayments?: string[]
   }
 }

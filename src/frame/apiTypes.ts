@@ -301,14 +301,15 @@ export interface SettledPiece extends PieceBase {
 
 /** A settled box (an entry of the ALLPAID reply); sums in whole fen. */
 export interface HistoryBox {
-  Info: {
-    BoxId: string
-    NowPaid: number
-    TotalPrice: number
-    /** date and time */
-    EndDate: string
+  /** a box without it counts as empty */
+  Info?: {
+    BoxId?: string
+    NowPaid?: number
+    TotalPrice?: number
+    /** milliseconds, or a date-time text */
+    EndDate?: string | number
   }
-  ProductOrder: SettledPiece[]
+  ProductOrder?: SettledPiece[]
 }
 
 /** The booking body, in the order it is sent. */

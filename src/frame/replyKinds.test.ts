@@ -23,6 +23,10 @@ import { aboutLXController } from '../usercentre/aboutLXController'
 import { userController } from '../usercentre/userController'
 import { boxSuccessController } from '../box/boxSuccessController'
 import { boxTimeController } from '../box/boxTimeController'
+import { BRIDGE_DELAY_MS, REPORT_LIMIT_MS } from '../box/boxPayment'
+import { confirmPayController } from '../box/confirmPayController'
+import { orderController } from '../box/orderController'
+import { piece, receivedBox } from '../box/testPieces'
 import { ENDPOINTS, type EndpointName } from './endpoints'
 import { PENDING_LIMIT_MS } from './pendingGate'
 import { PAY_START_DELAY_MS } from '../box/depositPay'
@@ -82,6 +86,8 @@ interface Row {
   settleMs?: number
   /** the loading indicator shows while its request is pending, until the pending limit */
   spinnerWhilePending?: boolean
+  /** a loading indicator its road shows ends by itself within this long, with no further reply */
+  indicatorFor?: number
 }
 
 const feed = async (t: TestServices) => {
@@ -100,6 +106,13 @@ const detail = (t: TestServices, screen: 'tab.homeArticle' | 'tab.homeBrand') =>
     openScreen(t.services, screen),
   )
   return () => c.collection()
+}
+/** The order tab of a received box with its one piece ticked. */
+const orderTab = (t: TestServices) => {
+  receivedBox(t, [piece('p1', 299)])
+  const c = orderController(openScreen(t.services, 'tab.order'))
+  c.select(0)
+  return c
 }
 const afterLogin = async (t: TestServices) => {
   t.nav.open('tab.user')
@@ -417,6 +430,41 @@ const ROWS: Row[] = [
       }
     },
   })),
+  {
+    endpoint: 'PAYBOX',
+    indicatorFor: BRIDGE_DELAY_MS + REPORT_LIMIT_MS,
+    setup: async (t) => {
+      const c = orderTab(t)
+      return () => c.payAli()
+    },
+  },
+  {
+    endpoint: 'PAYSUCCESS',
+    indicatorFor: REPORT_LIMIT_MS,
+    setup: async (t) => {
+      const c = orderTab(t)
+      return async () => {
+        c.payAli()
+        await t.server.last(ENDPOINTS.PAYBOX.path).reply(200, { data: { body: '{"ProductAmount":"P1"}' } })
+        vi.advanceTimersByTime(BRIDGE_DELAY_MS)
+      }
+    },
+  },
+  {
+    endpoint: 'SEARCHPAY',
+    setup: async (t) => {
+      loggedIn(t)
+      t.nav.selectTab('order')
+      t.nav.open('tab.confirmPay')
+      let payment = 0
+      return () => {
+        // a new payment each time, confirmed on the kept screen
+        t.storage.setItem('queryPaymentID', `P${++payment}`)
+        confirmPayController(openScreen(t.services, 'tab.confirmPay'))
+        vi.advanceTimersByTime(1000)
+      }
+    },
+  },
 ]
 
 type Answer = (r: HeldRequest, t: TestServices) => Promise<void>
@@ -460,7 +508,10 @@ describe.each(ROWS.map((row) => [row.endpoint, row] as const))('%s', (endpoint, 
     const sent = t.server.count(path)
     expect(sent, 'the tap sends').toBeGreaterThan(0)
     const request = t.server.last(path)
-    const warnings = await captureWarnings(() => answer(request, t))
+    const warnings = await captureWarnings(async () => {
+      await answer(request, t)
+      if (row.indicatorFor) await vi.advanceTimersByTimeAsync(row.indicatorFor)
+    })
     if (kind === 'no reply ever' && row.loadingLimit) vi.advanceTimersByTime(row.loadingLimit)
     if (kind === 'no reply ever' && row.spinnerWhilePending) {
       expect(t.ui.loading, 'the spinner while pending').toBe(true)

@@ -327,6 +327,66 @@ SCREENS.push(
   })),
 )
 
+/** The order tab of a sample customer logged in on the login screen, with its pieces loaded. */
+async function openOrder(app: App, phone: string) {
+  await app.open('/tab/user/login')
+  await app.logIn({ phone })
+  await expect(app.screen()).toHaveAttribute('data-screen', 'tab.user')
+  await expect.poll(async () => (await app.storedJson('nowOrder'))?.length ?? 0).toBeGreaterThan(0)
+  await app.tab('order').click()
+  await expect(app.screen().locator('.order-row').first()).toBeVisible()
+}
+
+SCREENS.push(
+  {
+    name: 'order tab, pieces ticked and the discount note shown',
+    open: async (app) => {
+      await openOrder(app, '13800000032')
+      for (const i of [0, 2, 5]) await app.screen().locator('.order-row').nth(i).click()
+      await app.screen().getByRole('button', { name: '折扣说明' }).click()
+      await expect(app.screen().locator('.order-note')).toBeVisible()
+    },
+    bar: '.order-title',
+  },
+  {
+    name: 'order tab, settled boxes',
+    open: async (app) => {
+      await openOrder(app, '13800000033')
+      await app.screen().getByRole('tab', { name: '已付款' }).click()
+      await expect(app.screen().locator('[data-slide="0"]')).toHaveClass(/slide-box-still/)
+    },
+    bar: '.order-title',
+  },
+  {
+    name: 'settled box details',
+    open: async (app) => {
+      await openOrder(app, '13800000033')
+      await app.screen().getByRole('tab', { name: '已付款' }).click()
+      await app.screen().locator('.order-box').first().click()
+      await expect(app.screen()).toHaveAttribute('data-screen', 'tab.oldBoxDet')
+    },
+    bar: '.van-nav-bar__content',
+  },
+  {
+    name: 'payment confirmation',
+    open: async (app) => {
+      await openOrder(app, '13800000031')
+      await app.openByName('tab.confirmPay')
+      await expect(app.screen()).toContainText('订单正在处理中....')
+    },
+    bar: '.van-nav-bar__content',
+  },
+  {
+    name: 'payment result',
+    open: async (app) => {
+      await openOrder(app, '13800000031')
+      await app.openByName('tab.orderSuccess')
+      await expect(app.screen()).toContainText('订单支付成功')
+    },
+    bar: '.van-nav-bar__content',
+  },
+)
+
 // nothing is exempt from the hit-area rule
 const FEED_CONTROLS = ':not(*)'
 
@@ -683,3 +743,28 @@ test.describe('screen changes follow the platform', () => {
     })
   }
 })
+
+// the payment sheet covers the screen it opens over: it is measured on its own
+for (const width of [320, 390]) {
+  test.describe(`the payment sheet at ${width} px`, () => {
+    test.use({ viewport: { width, height: 700 } })
+    test('nothing cut off, every control a finger wide, its row above the home indicator', async ({
+      app,
+      page,
+    }) => {
+      const seen = complaints(page)
+      await setInsets(page, INSET)
+      await openOrder(app, '13800000031')
+      await app.screen().locator('.order-row').first().click()
+      await app.screen().getByRole('button', { name: '支付' }).click()
+      const sheet = page.locator('[data-sheet="payPopup"]')
+      await expect(sheet).toBeVisible()
+      await expect(sheet).toHaveCSS('transform', 'none')
+      expect(await sheet.evaluate(cutTexts)).toEqual([])
+      expect(await sheet.evaluate(smallTargets, [HIT, FEED_CONTROLS] as const)).toEqual([])
+      const row = (await sheet.getByRole('button', { name: '支付宝' }).boundingBox())!
+      expect(row.y + row.height).toBeLessThanOrEqual(700 - INSET.bottom)
+      expect(seen).toEqual([])
+    })
+  })
+}
