@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto'
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 import { fileURLToPath, pathToFileURL } from 'node:url'
+import { deflateSync } from 'node:zlib'
 import { PNG } from 'pngjs'
 import { fontIdentity } from './pictures/lib/font.mjs'
 
@@ -17,7 +18,9 @@ const VERSION = 2
 export function canvas(w, h, bg = [0, 0, 0, 0]) {
   const png = new PNG({ width: w, height: h })
   const px = png.data
-  for (let i = 0; i < w * h; i++) px.set(bg, i * 4)
+  // Math.hypot guards against overflow, which these sizes never reach, at many times the cost
+  const len = (x, y) => Math.sqrt(x * x + y * y)
+  px.fill(Buffer.from(bg))
   const blend = (x, y, [r, g, b, a = 255], cover) => {
     if (x < 0 || y < 0 || x >= w || y >= h || cover <= 0) return
     const i = (y * w + x) * 4
@@ -48,15 +51,15 @@ export function canvas(w, h, bg = [0, 0, 0, 0]) {
     w,
     h,
     circle: (cx, cy, r, color) =>
-      fill((x, y) => Math.hypot(x - cx, y - cy) - r, color, [cx - r, cy - r, cx + r, cy + r]),
+      fill((x, y) => len(x - cx, y - cy) - r, color, [cx - r, cy - r, cx + r, cy + r]),
     ring: (cx, cy, r, t, color) =>
-      fill((x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - t / 2, color, around([[cx, cy]], r + t / 2)),
+      fill((x, y) => Math.abs(len(x - cx, y - cy) - r) - t / 2, color, around([[cx, cy]], r + t / 2)),
     rect: (x0, y0, x1, y1, color, rad = 0) =>
       fill(
         (x, y) => {
           const qx = Math.abs(x - (x0 + x1) / 2) - (x1 - x0) / 2 + rad
           const qy = Math.abs(y - (y0 + y1) / 2) - (y1 - y0) / 2 + rad
-          return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - rad
+          return len(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - rad
         },
         color,
         [x0, y0, x1, y1],
@@ -67,7 +70,7 @@ export function canvas(w, h, bg = [0, 0, 0, 0]) {
           const dx = bx - ax
           const dy = by - ay
           const k = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)))
-          return Math.hypot(x - ax - k * dx, y - ay - k * dy) - t / 2
+          return len(x - ax - k * dx, y - ay - k * dy) - t / 2
         },
         color,
         around(
@@ -78,25 +81,41 @@ export function canvas(w, h, bg = [0, 0, 0, 0]) {
           t / 2,
         ),
       ),
-    poly: (pts, color) =>
+    poly: (pts, color) => {
+      // edges as flat numbers: ends, direction, squared length; a pixel further than half a pixel
+      // from an edge's box is wholly in or out as far as that edge goes, so only near ones are measured
+      const n = pts.length
+      const e = new Float64Array(n * 7)
+      pts.forEach(([xi, yi], i) => {
+        const [xj, yj] = pts[(i + n - 1) % n]
+        e.set([xi, yi, xj, yj, xj - xi, yj - yi, (xj - xi) ** 2 + (yj - yi) ** 2 || 1], i * 7)
+      })
       fill(
         (x, y) => {
           let inside = false
-          let d = Infinity
-          for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
-            const [xi, yi] = pts[i]
-            const [xj, yj] = pts[j]
+          let d2 = Infinity
+          for (let o = 0; o < n * 7; o += 7) {
+            const xi = e[o]
+            const yi = e[o + 1]
+            const xj = e[o + 2]
+            const yj = e[o + 3]
             if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside
-            const dx = xj - xi
-            const dy = yj - yi
-            const k = Math.max(0, Math.min(1, ((x - xi) * dx + (y - yi) * dy) / (dx * dx + dy * dy || 1)))
-            d = Math.min(d, Math.hypot(x - xi - k * dx, y - yi - k * dy))
+            if (x < Math.min(xi, xj) - 0.5 || x > Math.max(xi, xj) + 0.5) continue
+            if (y < Math.min(yi, yj) - 0.5 || y > Math.max(yi, yj) + 0.5) continue
+            const dx = e[o + 4]
+            const dy = e[o + 5]
+            const k = Math.max(0, Math.min(1, ((x - xi) * dx + (y - yi) * dy) / e[o + 6]))
+            const ex = x - xi - k * dx
+            const ey = y - yi - k * dy
+            d2 = Math.min(d2, ex * ex + ey * ey)
           }
+          const d = Math.sqrt(d2)
           return inside ? -d : d
         },
         color,
         around(pts, 0),
-      ),
+      )
+    },
     /** Blends a coverage map (w x h values in 0..1) in one colour at left, top. */
     paint: (left, top, cw, ch, cov, color) => {
       for (let y = 0; y < ch; y++)
@@ -197,10 +216,13 @@ const pictures = {}
 const selfSource = readFileSync(fileURLToPath(import.meta.url), 'utf8')
 let addingFrom = selfSource
 
-/** Adds pictures: name under public/img (or under `dir` of public/) -> [width, height, draw(canvas), background?]. */
+/**
+ * Adds pictures: name under public/img (or under `dir` of public/) -> [width, height, draw(canvas),
+ * background?, key?], the key naming what else the drawing depends on (data read from another file).
+ */
 export function addPictures(more, dir = 'img') {
-  for (const [name, [w, h, draw, bg]] of Object.entries(more))
-    pictures[join(dir, name)] = { w, h, draw, bg, source: addingFrom }
+  for (const [name, [w, h, draw, bg, extra]] of Object.entries(more))
+    pictures[join(dir, name)] = { w, h, draw, bg, extra, source: addingFrom }
 }
 
 for (const [name, draw] of Object.entries(tabIcons)) {
@@ -214,12 +236,13 @@ for (const [name, draw] of Object.entries(tabIcons)) {
 }
 
 // A drawing's key covers everything its pixels depend on: the canvas and text code, the file that
-// added it (its draw function and whatever that closes over), its size and background, the font.
-function keyOf(name, { w, h, bg, source }, shared) {
-  return createHash('sha256')
-    .update(JSON.stringify([VERSION, shared, source, name, w, h, bg ?? null]))
-    .digest('hex')
-    .slice(0, 32)
+// added it (its draw function and whatever that closes over), its size and background, the font,
+// and the key the file gave it for data kept elsewhere.
+function keyOf(name, { w, h, bg, extra, source }, shared) {
+  const parts = [VERSION, shared, source, name, w, h, bg ?? null]
+  // pictures without a key of their own keep the keys they were drawn with
+  if (extra !== undefined) parts.push(extra)
+  return createHash('sha256').update(JSON.stringify(parts)).digest('hex').slice(0, 32)
 }
 
 const KEYWORD = 'lanxu-drawing'
@@ -269,6 +292,62 @@ function colourType(px) {
   return (grey ? 0 : 2) + (opaque ? 0 : 4)
 }
 
+const SIGNATURE = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10])
+const pngChunk = (type, data) => {
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data])
+  const out = Buffer.alloc(body.length + 8)
+  out.writeUInt32BE(data.length, 0)
+  body.copy(out, 4)
+  out.writeUInt32BE(crc32(body), body.length + 4)
+  return out
+}
+
+// a picture of at most 256 colours as one palette index a pixel (lossless), or null for more
+function indexedPng({ width: w, height: h, data }) {
+  const index = new Map()
+  const rows = Buffer.alloc(h * (w + 1))
+  // most pixels repeat the one before them: look the colour up only when it changes
+  let last = -1
+  let lastIndex = 0
+  for (let y = 0; y < h; y++)
+    for (let x = 0; x < w; x++) {
+      const rgba = data.readUInt32BE((y * w + x) * 4)
+      if (rgba !== last) {
+        let i = index.get(rgba)
+        if (i === undefined) {
+          if (index.size === 256) return null
+          i = index.size
+          index.set(rgba, i)
+        }
+        last = rgba
+        lastIndex = i
+      }
+      rows[y * (w + 1) + 1 + x] = lastIndex
+    }
+  const colours = [...index.keys()]
+  const palette = Buffer.alloc(colours.length * 3)
+  const alpha = Buffer.alloc(colours.length)
+  colours.forEach((rgba, i) => {
+    palette.writeUIntBE(rgba >>> 8, i * 3, 3)
+    alpha[i] = rgba & 255
+  })
+  const header = Buffer.alloc(13)
+  header.writeUInt32BE(w, 0)
+  header.writeUInt32BE(h, 4)
+  header[8] = 8
+  header[9] = 3
+  const chunks = [pngChunk('IHDR', header), pngChunk('PLTE', palette)]
+  if (alpha.some((a) => a !== 255)) chunks.push(pngChunk('tRNS', alpha))
+  chunks.push(pngChunk('IDAT', deflateSync(rows, { level: 6 })), pngChunk('IEND', Buffer.alloc(0)))
+  return Buffer.concat([SIGNATURE, ...chunks])
+}
+
+/** The smallest encoding that keeps every pixel: grey as grey, few colours as a palette. */
+export function encode(png) {
+  const type = colourType(png.data)
+  return (type & 2 && indexedPng(png)) || PNG.sync.write(png, { colorType: type })
+}
+
 function pngsUnder(dir) {
   if (!existsSync(dir)) return []
   return readdirSync(dir, { recursive: true })
@@ -293,7 +372,7 @@ export function writeAll({ force = false, dir = publicDir } = {}) {
     const c = canvas(pic.w, pic.h, pic.bg)
     pic.draw(c)
     mkdirSync(dirname(file), { recursive: true })
-    writeFileSync(file, withKey(PNG.sync.write(c.png, { colorType: colourType(c.png.data) }), key))
+    writeFileSync(file, withKey(encode(c.png), key))
     drawn++
   }
   // a picture no longer in the table goes too (only files this script drew)

@@ -36,6 +36,15 @@ describe('drawing only what is missing or changed', () => {
     expect(writeAll({ dir, force: true }).drawn).toBe(first.total)
   })
 
+  it('draws again only the picture whose own key changed', () => {
+    const draw: Draw = (c) => c.rect(1, 1, 5, 5, [30, 30, 200, 255])
+    addPictures({ 'k/a.png': [8, 8, draw, undefined, 'one'], 'k/b.png': [8, 8, draw, undefined, 'one'] })
+    writeAll({ dir })
+    addPictures({ 'k/a.png': [8, 8, draw, undefined, 'two'], 'k/b.png': [8, 8, draw, undefined, 'one'] })
+    expect(writeAll({ dir }).drawn).toBe(1)
+    expect(writeAll({ dir }).drawn).toBe(0)
+  })
+
   it('removes the pictures it drew that left the table, and nothing else', () => {
     addPictures({ 't/keep.png': [8, 8, square] })
     writeAll({ dir })
@@ -62,5 +71,24 @@ describe('drawing only what is missing or changed', () => {
     const expected = canvas(12, 12, bg && [...bg])
     draw(expected)
     expect(Buffer.compare(read('kind.png').data, expected.png.data)).toBe(0)
+  })
+
+  // a palette holds 256 colours: one more, and the picture is stored whole
+  it.each([
+    ['a full palette', 256, 3],
+    ['one colour more than a palette holds', 257, 2],
+  ])('keeps every pixel of a picture of %s', (_kind, colours, storedAs) => {
+    const bg = [0, 0, 90, 255]
+    const draw: Draw = (c) => {
+      for (let i = 0; i < colours; i++)
+        c.rect(i % 20, Math.floor(i / 20), (i % 20) + 1, Math.floor(i / 20) + 1, [i % 256, i >> 8, 90, 255])
+    }
+    addPictures({ 'many.png': [20, 13, draw, bg] })
+    writeAll({ dir })
+    const expected = canvas(20, 13, bg)
+    draw(expected)
+    expect(Buffer.compare(read('many.png').data, expected.png.data)).toBe(0)
+    // the colour type in the header
+    expect(readFileSync(join(dir, 'img', 'many.png'))[25]).toBe(storedAs)
   })
 })

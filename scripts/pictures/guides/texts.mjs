@@ -1,0 +1,907 @@
+// What the style-guide pictures say and show. A page is { title, lead?, sketches?, sections }, a
+// section { h, p } (paragraphs), { h, items } ([label, text] pairs), { h, signs } ([sketch, text]),
+// { h, table } (a head row and rows) or { h, colours } ([[r, g, b], name]). Sketch names are those
+// of sketches.mjs; `a+b` draws b over a.
+
+const page = (title, lead, sketches, ...sections) => ({ title, lead, sketches, sections })
+const history = (p) => ({ h: '服饰历史', p })
+const marks = (p) => ({ h: '经典特征', p })
+const wear = (p) => ({ h: '搭配组合', p })
+const brands = (p) => ({ h: '品牌推荐', p })
+
+/** The guides, each with its kicker (the line over a page's heading), tone and pages by file. */
+export const GUIDES = [
+  {
+    kicker: '脸型指南',
+    tone: 'face',
+    pages: {
+      'faceOne.png': page(
+        '圆形脸',
+        '圆形脸的长度与宽度相近，下颌线条圆润，显得亲切年轻。搭配的要点是拉长脸部线条、增加一些棱角。',
+        ['face-circle+glasses-rect', 'face-circle+glasses-brow'],
+        {
+          h: '适合的镜框',
+          p: '方框、长方框或上缘较粗的眉框，镜框略宽于颧骨，用直线平衡圆润感。避免圆框和过小的镜框。',
+        },
+        {
+          h: '适合的发型',
+          p: '头顶留出高度、两侧剪短收紧，如侧分背头、飞机头；刘海向上或偏分，不要用齐刘海盖住额头。',
+        },
+      ),
+      'faceTwo.png': page(
+        '椭圆形脸',
+        '椭圆形脸额头与下巴宽度相当，长度约为宽度的一倍半，比例均衡，大多数镜框和发型都能驾驭。',
+        ['face-oval+glasses-round', 'face-oval+glasses-aviator'],
+        {
+          h: '适合的镜框',
+          p: '镜框宽度与脸部最宽处相同即可；方框、圆框、飞行员框都合适，只要别大到遮住眉毛。',
+        },
+        { h: '适合的发型', p: '短寸、背头、纹理碎发都合适；可以大方露出额头，展示匀称的轮廓。' },
+      ),
+      'faceThird.png': page(
+        '三角形脸',
+        '三角形脸额头较窄、下颌较宽，重心偏下。搭配时要加宽上半张脸，弱化下颌的分量。',
+        ['face-triangle+glasses-brow', 'face-triangle+glasses-cat'],
+        {
+          h: '适合的镜框',
+          p: '上缘较粗、较宽的眉框或上扬的猫眼框，把视线引向眼部；避免窄小和下缘厚重的镜框。',
+        },
+        { h: '适合的发型', p: '顶部和两侧保留一定厚度，让额头显得更宽；鬓角不要剃得太短，以免突出下颌。' },
+      ),
+      'faceFour.png': page(
+        '长方形脸',
+        '长方形脸额头、颧骨和下颌宽度接近，脸较长，线条硬朗。搭配的重点是缩短长度、柔化棱角。',
+        ['face-rect+glasses-round', 'face-rect+glasses-oval'],
+        { h: '适合的镜框', p: '镜片较高的大框、圆框或椭圆框；鼻梁位置偏低的镜架能在视觉上缩短脸部。' },
+        { h: '适合的发型', p: '头顶不要堆高，两侧保留厚度；留一些刘海遮住部分额头，脸会显得短一些。' },
+      ),
+      'faceFive.png': page(
+        '心形脸',
+        '心形脸额头宽、下巴尖，上宽下窄。搭配时要平衡上下，给下半张脸增加分量。',
+        ['face-heart+glasses-oval', 'face-heart+glasses-round'],
+        {
+          h: '适合的镜框',
+          p: '细框、无框或下缘较宽的镜框，圆框和椭圆框较柔和；避免上缘厚重的眉框和夸张的装饰。',
+        },
+        { h: '适合的发型', p: '两侧在下颌附近留出厚度，额头用侧分刘海遮去一部分；顶部不宜堆得过高。' },
+      ),
+      'faceSix.png': page(
+        '菱形脸',
+        '菱形脸颧骨最宽，额头和下巴都较窄，轮廓分明。搭配时要加宽额头与下巴，收敛颧骨。',
+        ['face-diamond+glasses-brow', 'face-diamond+glasses-oval'],
+        { h: '适合的镜框', p: '上缘有线条感的眉框、猫眼框或椭圆框，镜框不要宽过颧骨；避免窄而方的款式。' },
+        { h: '适合的发型', p: '额头处留出蓬松的刘海或侧分，颧骨两侧的头发贴服，下巴附近可以保留一些长度。' },
+      ),
+      'faceSeven.png': page(
+        '倒三角形脸',
+        '倒三角形脸额头宽、下巴窄，轮廓线条偏直。搭配的要点是收窄额头、丰富下颌。',
+        ['face-nabla+glasses-aviator', 'face-nabla+glasses-round'],
+        { h: '适合的镜框', p: '下半部较宽的飞行员框或圆框；颜色浅、框细的镜架能减轻上半张脸的分量。' },
+        {
+          h: '适合的发型',
+          p: '避免头顶过高和两侧剃短；侧分刘海遮住部分额头，耳边留些长度，下半张脸会更饱满。',
+        },
+      ),
+    },
+  },
+  {
+    kicker: '体型指南',
+    tone: 'figure',
+    pages: {
+      'home-fd1.png': page(
+        '梯形',
+        null,
+        ['body-trapezoid', 'blazer', 'trousers'],
+        { h: '身材特点', p: '肩部略宽于腰臀，腰线自然收窄，是比例最均衡的体型。' },
+        {
+          h: '穿衣法则',
+          p: '修身和常规剪裁都能驾驭，关键是合身：肩线落在肩峰，衣长盖住腰带，裤长刚好触到鞋面。',
+        },
+        { h: '推荐单品', p: '修身衬衫、单排扣西装、直筒裤；叠穿几层也不会显得臃肿。' },
+      ),
+      'home-fd2.png': page(
+        '倒三角形',
+        null,
+        ['body-nabla', 'knit', 'cargo'],
+        { h: '身材特点', p: '肩宽胸厚，腰臀明显较窄，上身看起来更有分量。' },
+        {
+          h: '穿衣法则',
+          p: '上身选简洁合身的款式，避免垫肩和横条纹；下身选略宽松的直筒裤或有口袋细节的裤子，平衡上下。',
+        },
+        { h: '推荐单品', p: 'V领针织衫、深色上衣，配浅色休闲裤或工装裤。' },
+      ),
+      'home-fd3.png': page(
+        '矩形',
+        null,
+        ['body-rect', 'trench', 'casualShirt'],
+        { h: '身材特点', p: '肩、腰、臀宽度相近，线条笔直，腰线不明显。' },
+        {
+          h: '穿衣法则',
+          p: '用结构制造腰线：收腰的西装、系腰带的外套；叠穿能增加层次，避免过于宽松的直筒上衣。',
+        },
+        { h: '推荐单品', p: '收腰西装、风衣、格纹衬衫。' },
+      ),
+      'home-fd4.png': page(
+        '三角形',
+        null,
+        ['body-triangle', 'denim', 'trousers'],
+        { h: '身材特点', p: '肩部较窄，腰臀较宽，重心偏下。' },
+        {
+          h: '穿衣法则',
+          p: '加宽上身：有肩部结构的外套、胸袋和横向细节；下身选深色简洁的直筒裤，避免紧身裤和臀部多口袋的款式。',
+        },
+        { h: '推荐单品', p: '牛仔夹克、肩线挺括的西装、深色直筒裤。' },
+      ),
+      'home-fd5.png': page(
+        '椭圆形',
+        null,
+        ['body-oval', 'single', 'trousers'],
+        { h: '身材特点', p: '腹部较为突出，腰围大于肩宽和臀围。' },
+        {
+          h: '穿衣法则',
+          p: '选垂感好、不贴身的面料，用纵向线条拉长身形；单排扣外套敞开穿，上下同色系；避免紧身和横条纹。',
+        },
+        { h: '推荐单品', p: '深色单排扣西装、V领毛衣、直筒西裤。' },
+      ),
+    },
+  },
+  {
+    kicker: '肤色指南',
+    tone: 'skin',
+    pages: {
+      'skinOne-text.png': page(
+        '如何辨认自己的肤色',
+        '肤色由深浅和冷暖两方面决定。在自然光下照镜子，按下面的方法判断，再点选最接近的肤色，看看适合您的颜色。',
+        null,
+        {
+          h: '三种方法',
+          items: [
+            ['看血管', '手腕内侧的血管偏绿色，多为暖色调；偏蓝紫色，多为冷色调。'],
+            ['比金银', '金色饰品衬得皮肤更有光泽的是暖色调，银色更合适的是冷色调。'],
+            ['看深浅', '皮肤白皙、晒后易发红的偏白；小麦色、晒后易变黑的偏黑。'],
+          ],
+        },
+        {
+          h: '四季色彩',
+          items: [
+            ['春季型', '偏白暖色'],
+            ['夏季型', '偏白冷色'],
+            ['秋季型', '偏黑暖色'],
+            ['冬季型', '偏黑冷色'],
+          ],
+        },
+      ),
+      'skin01.png': page(
+        '偏白暖色',
+        '皮肤白皙，透着暖黄或桃色，属于春季型，适合明亮、清新的暖色。',
+        null,
+        {
+          h: '推荐颜色',
+          colours: [
+            [[240, 128, 100], '珊瑚'],
+            [[238, 206, 160], '杏色'],
+            [[196, 164, 120], '浅驼'],
+            [[150, 190, 110], '嫩绿'],
+            [[246, 238, 220], '奶油白'],
+          ],
+        },
+        {
+          h: '穿搭法则',
+          p: '选明度高、色彩温暖的颜色，上下可用同一色系的深浅变化；大面积的纯黑和冷灰会让脸色发暗。',
+        },
+        { h: '搭配组合', p: '浅驼外套、白色T恤配卡其裤；珊瑚色POLO衫配米白休闲裤。' },
+      ),
+      'skin02.png': page(
+        '偏白冷色',
+        '皮肤白皙，透着粉色或青色，属于夏季型，适合柔和、偏冷的浅色。',
+        null,
+        {
+          h: '推荐颜色',
+          colours: [
+            [[130, 160, 190], '雾蓝'],
+            [[190, 192, 198], '浅灰'],
+            [[170, 150, 200], '薰衣草'],
+            [[214, 150, 170], '玫瑰粉'],
+            [[160, 210, 190], '薄荷绿'],
+          ],
+        },
+        {
+          h: '穿搭法则',
+          p: '选低饱和的冷色和中性色，深浅对比不宜过强；橙色、芥末黄等浓郁的暖色会显得突兀。',
+        },
+        { h: '搭配组合', p: '浅灰西装配淡蓝衬衫；雾蓝针织衫配白色牛仔裤。' },
+      ),
+      'skin03.png': page(
+        '偏黑暖色',
+        '肤色为小麦色或古铜色，带金黄的底调，属于秋季型，适合浓郁的大地色。',
+        null,
+        {
+          h: '推荐颜色',
+          colours: [
+            [[176, 130, 84], '驼色'],
+            [[110, 120, 60], '橄榄绿'],
+            [[160, 70, 50], '砖红'],
+            [[200, 160, 40], '芥末黄'],
+            [[100, 64, 40], '巧克力'],
+          ],
+        },
+        { h: '穿搭法则', p: '选饱和、厚重的暖色和大地色，棕色皮具最相配；荧光色和冷粉色会让肤色显得暗淡。' },
+        { h: '搭配组合', p: '驼色大衣、橄榄绿毛衣配深棕裤；砖红衬衫配卡其工装裤。' },
+      ),
+      'skin04.png': page(
+        '偏黑冷色',
+        '肤色较深，透着偏冷的底调，属于冬季型，适合对比鲜明、纯正的颜色。',
+        null,
+        {
+          h: '推荐颜色',
+          colours: [
+            [[250, 250, 250], '纯白'],
+            [[30, 30, 34], '纯黑'],
+            [[30, 70, 160], '宝蓝'],
+            [[120, 30, 50], '酒红'],
+            [[30, 80, 60], '墨绿'],
+          ],
+        },
+        {
+          h: '穿搭法则',
+          p: '大胆使用黑白对比和纯度高的颜色；米色、驼色等与肤色接近的浅暖色会显得没有精神。',
+        },
+        { h: '搭配组合', p: '藏青西装、白衬衫配酒红领带；黑色夹克配宝蓝毛衣。' },
+      ),
+    },
+  },
+  {
+    kicker: '尺码指南',
+    tone: 'size',
+    pages: {
+      'homesize22.png': page(
+        '如何测量',
+        '用一条软尺，穿贴身的衣服测量，软尺贴合身体但不勒紧，每处量两次取平均。',
+        ['measureBody', 'foot'],
+        {
+          h: '测量身体',
+          items: [
+            ['胸围', '软尺水平绕过胸部最丰满处一周，能放进一指为宜。'],
+            ['腰围', '在肚脐上方、腰部最细处水平绕一周。'],
+            ['臀围', '在臀部最丰满处水平绕一周。'],
+            ['肩宽', '从左肩峰经后颈下方量到右肩峰。'],
+            ['袖长', '从肩峰沿手臂量到手腕骨。'],
+          ],
+        },
+        {
+          h: '测量脚部',
+          items: [
+            ['脚长', '傍晚站在白纸上描出脚形，量脚跟到最长脚趾的距离。'],
+            ['脚宽', '量脚掌最宽处；两只脚都量，以较大的为准。'],
+          ],
+        },
+      ),
+      'homesize11.png': page(
+        '尺码换算',
+        '下表为常见的对照，不同品牌的版型略有差异，以商品的尺码表为准。',
+        null,
+        {
+          h: '服饰尺码换算',
+          table: [
+            ['国际', '中国', '胸围', '腰围'],
+            ['S', '165/84A', '84-88', '70-74'],
+            ['M', '170/88A', '88-92', '74-78'],
+            ['L', '175/92A', '92-96', '78-82'],
+            ['XL', '180/96A', '96-100', '82-86'],
+            ['XXL', '185/100A', '100-104', '86-90'],
+          ],
+        },
+        {
+          h: '鞋子尺码换算',
+          table: [
+            ['脚长', '中国', '欧码', '英码', '美码'],
+            ['245', '39', '39', '6', '7'],
+            ['250', '40', '40', '6.5', '7.5'],
+            ['255', '41', '41', '7', '8'],
+            ['260', '42', '42', '8', '9'],
+            ['265', '43', '43', '8.5', '9.5'],
+            ['270', '44', '44', '9.5', '10.5'],
+          ],
+        },
+        { h: '单位', p: '胸围、腰围以厘米计，脚长以毫米计。' },
+      ),
+    },
+  },
+  {
+    kicker: '上衣指南',
+    tone: 'top',
+    pages: {
+      'Tshirt.png': page(
+        'T恤',
+        null,
+        ['tshirt'],
+        history(
+          'T恤起源于二十世纪初的内衣，因平铺时形如字母T而得名，五十年代经电影走红，成为独立穿着的单品。',
+        ),
+        marks('圆领或V领、短袖、无纽扣的套头款式，多用纯棉针织面料，柔软透气。'),
+        wear('白T恤配牛仔裤最经典；外搭衬衫或休闲西装也很利落。肩线落在肩峰，衣长盖过腰带即可。'),
+        brands('北岸、素衣'),
+      ),
+      'Polo.png': page(
+        'POLO',
+        null,
+        ['polo'],
+        history('二十世纪二十年代，网球选手把短袖针织衫配上翻领，后来在马球场上流行开来，因此得名。'),
+        marks('针织翻领、前襟两到三粒扣、罗纹袖口，常用透气的珠地网眼棉，下摆前短后长。'),
+        wear('配卡其裤和乐福鞋适合商务休闲；下摆可以放在裤外，但衣长不要过臀。'),
+        brands('北岸、远山'),
+      ),
+      'chenyi1.png': page(
+        '衬衫',
+        null,
+        ['shirt'],
+        history('衬衫早先是穿在外衣里的内衣，只露出领口和袖口；十九世纪以后领子才与衣身缝在一起。'),
+        marks('有领座的翻领、前襟一排纽扣、长袖配袖克夫，常用府绸、牛津纺等细密面料。'),
+        wear('塞进裤子穿，领口能放进一指，袖口露出西装袖一到两厘米；白色和浅蓝色最好搭配。'),
+        brands('格物、衡白'),
+      ),
+      'chenyi2.png': page(
+        '休闲衬衫',
+        null,
+        ['casualShirt'],
+        history('休闲衬衫源自工装和户外服装，格纹法兰绒衬衫、牛仔衬衫在二十世纪中期走进日常。'),
+        marks('面料粗犷些，如牛津纺、法兰绒、亚麻；常有胸袋和纽扣领，下摆平直，可以放在裤外。'),
+        wear('敞开穿在T恤外当轻外套；配牛仔裤或卡其裤，袖子挽到小臂更随性。'),
+        brands('拾年、北岸'),
+      ),
+      'zhenzhishan.png': page(
+        '针织衫',
+        null,
+        ['knit'],
+        history('手工针织已有上千年的历史；十九世纪机器针织兴起，轻薄的针织衫成了衬衫外常用的一层。'),
+        marks('细针织面料，轻薄贴身，圆领或V领，领口、袖口和下摆收罗纹。'),
+        wear('V领款叠在衬衫外，露出衬衫领；圆领款可以单穿，也可以配西装外套。'),
+        brands('织里、素衣'),
+      ),
+      'kaishan.png': page(
+        '开衫',
+        null,
+        ['cardigan'],
+        history('开衫以十九世纪英国的卡迪根伯爵命名，据说他的士兵在克里米亚战争中穿前开襟的毛衣御寒。'),
+        marks('前襟开口，以纽扣或拉链闭合，常见V领，有的带口袋。'),
+        wear('当轻外套穿，内搭T恤或衬衫；最下面一粒扣可以不扣。'),
+        brands('织里'),
+      ),
+      'maoyi.png': page(
+        '毛衣',
+        null,
+        ['sweater'],
+        history('渔夫毛衣起源于爱尔兰和英国的海岛，粗针羊毛防风保暖，不同的花纹曾是各家的标记。'),
+        marks('粗针织、厚实，常见麻花、菱形等立体花纹，圆领或高领。'),
+        wear('厚毛衣本身就是重点，配简单的直筒裤或牛仔裤；外搭大衣时选宽松些的版型。'),
+        brands('织里、远山'),
+      ),
+      'weiyi.png': page(
+        '卫衣',
+        null,
+        ['hoodie'],
+        history(
+          '卫衣最早是二十世纪三十年代给运动员和仓库工人做的保暖服，后来加上帽子，成了校园和街头的标志。',
+        ),
+        marks('厚实的毛圈或抓绒面料，罗纹袖口和下摆，常见连帽、袋鼠兜和抽绳。'),
+        wear('配运动裤或牛仔裤最自然；穿在夹克或大衣里露出帽子，能让外套变得轻松。'),
+        brands('素衣、山止'),
+      ),
+    },
+  },
+  {
+    kicker: '裤装指南',
+    tone: 'bottom',
+    pages: {
+      'niu.png': page(
+        '牛仔裤',
+        null,
+        ['jeans'],
+        history('1873年，为了给矿工做结实的工装裤，人们在斜纹粗布裤的口袋处加上铜铆钉，牛仔裤由此诞生。'),
+        marks('靛蓝斜纹牛仔布、五袋设计、铜铆钉和双线缝线，常见修身、直筒和锥形版型。'),
+        wear('深色直筒款最百搭，配白T恤、衬衫或休闲西装都合适；裤脚可以挽边，露出鞋面。'),
+        brands('拾年'),
+      ),
+      'xiu.png': page(
+        '休闲裤',
+        null,
+        ['chinos'],
+        history('卡其裤源于十九世纪英军在印度的制服，卡其意为泥土色；后来斜纹棉布裤从军装走进日常。'),
+        marks('斜纹棉布，平整挺括，前片斜插袋、后片开袋，以卡其、米白和藏青为主。'),
+        wear('配POLO衫、牛津纺衬衫或针织衫，适合商务休闲；裤长刚好触到鞋面，裤脚略收更利落。'),
+        brands('北岸、素衣'),
+      ),
+    },
+  },
+  {
+    kicker: '外套指南',
+    tone: 'coat',
+    pages: {
+      'niujacket1.png': page(
+        '牛仔夹克',
+        null,
+        ['denim'],
+        history('牛仔夹克与牛仔裤同源，十九世纪末作为工作服出现，五十年代随电影和音乐成了青年文化的象征。'),
+        marks('牛仔布、短款及腰、尖角翻领，胸前两个带盖口袋，金属纽扣，腰部有襻带。'),
+        wear('内搭白T恤或卫衣；和牛仔裤同穿时选不同的深浅，避免一身同色。'),
+        brands('拾年'),
+      ),
+      'mlb1.png': page(
+        '棒球服',
+        null,
+        ['baseball'],
+        history('棒球服源于十九世纪末美国大学球队的队服，早期用羊毛衣身配皮革袖子，绣上校徽或字母。'),
+        marks('罗纹立领、袖口和下摆，按扣开襟，衣身与袖子常用对比色。'),
+        wear('配T恤、牛仔裤和运动鞋最经典；全身只留一处亮色，其余单品保持简洁。'),
+        brands('山止'),
+      ),
+      'xiuxi1.png': page(
+        '休闲西服',
+        null,
+        ['blazer'],
+        history('休闲西服由十九世纪英国人划船、打猎时穿的运动外套演变而来，后来成了正装之外的日常选择。'),
+        marks('结构比正装西服柔软，可无垫肩、半衬里；面料有粗花呢、亚麻、灯芯绒，多为单排两粒扣。'),
+        wear('内搭T恤、POLO衫或针织衫，配卡其裤或牛仔裤；只扣上面一粒，坐下时解开。'),
+        brands('格物'),
+      ),
+      'cumao00.png': page(
+        '海军呢大衣',
+        '海军呢大衣又称双排扣水手短大衣，厚实的羊毛呢防风保暖，是冬天最经典的外套之一。',
+        ['peacoat'],
+        { h: '一览', p: '下面三页依次介绍它的历史、经典特征和穿搭方法。' },
+      ),
+      'cumao01.png': page(
+        '服饰历史',
+        '十八世纪起，欧洲海军的水手在甲板上穿这种短款呢大衣：长度刚到臀部，便于攀爬缆绳；宽大的翻领竖起来可以挡住海风。',
+        ['peacoat'],
+        { h: '走进日常', p: '二十世纪中期，退役的军装流入市面，它因耐穿、利落而成为男女都爱穿的城市外套。' },
+      ),
+      'cumao02.png': page('经典特征', null, ['peacoat'], {
+        h: '认出一件海军呢大衣',
+        items: [
+          ['双排扣', '通常六到八粒，纽扣上常刻有船锚。'],
+          ['宽翻领', '可以竖起，扣好后护住脖子。'],
+          ['及臀长', '比一般大衣短，行动方便。'],
+          ['暖手袋', '斜插的口袋，双手可以放进去取暖。'],
+          ['呢面料', '厚重的藏青色羊毛呢，挡风耐磨。'],
+        ],
+      }),
+      'cumao03.png': page(
+        '如何穿搭',
+        null,
+        ['peacoat', 'sweater', 'martin'],
+        {
+          h: '搭配组合',
+          items: [
+            ['商务', '内搭西装或高领毛衣，配西裤和皮鞋。'],
+            ['休闲', '配粗针毛衣、牛仔裤和马丁靴。'],
+            ['合身', '肩线贴合，内搭毛衣时仍能扣好纽扣。'],
+          ],
+        },
+        brands('远山、北岸'),
+      ),
+      'kelong2.png': page(
+        '克龙比大衣',
+        null,
+        ['chesterfield'],
+        history(
+          '克龙比大衣以苏格兰的同名毛纺厂命名，与切斯特菲尔德大衣相近，十九世纪起就是英国绅士的正式外套。',
+        ),
+        marks('及膝长度，单排三粒扣或暗扣，直身剪裁，领子常用深色天鹅绒。'),
+        wear('穿在西装外最得体，长度要盖过西装下摆；深灰、藏青和驼色都是稳妥的选择。'),
+        brands('格物'),
+      ),
+      'niujiao2.png': page(
+        '牛角扣大衣',
+        null,
+        ['duffle'],
+        history(
+          '牛角扣大衣的粗呢面料得名于比利时小镇杜飞尔；二战时英国海军大量配发，战后成为大学生的冬季外套。',
+        ),
+        marks('连帽，牛角形的木扣配绳环，厚重的粗呢面料，宽松直身，配大贴袋。'),
+        wear('休闲气质强，配粗针毛衣、灯芯绒裤或牛仔裤；不适合穿在西装外。'),
+        brands('远山'),
+      ),
+      'paike2.png': page(
+        '派克大衣',
+        null,
+        ['parka'],
+        history(
+          '派克大衣源自北极地区的兽皮外衣；五十年代军队为寒带作战设计了带毛领帽子的款式，后来风靡街头。',
+        ),
+        marks('长及大腿，连帽带毛领，拉链加门襟双重闭合，腰部抽绳，有多个大口袋。'),
+        wear('适合严寒天气，配连帽卫衣、工装裤和靴子；内搭轻薄的羽绒背心更保暖。'),
+        brands('远山、山止'),
+      ),
+      'fengyi1.png': page(
+        '风衣',
+        null,
+        ['trench'],
+        history('风衣的原型是第一次世界大战中军官在战壕里穿的雨衣，因此也叫战壕风衣。'),
+        marks('双排扣、肩襻、腰带、防风的枪挡和背部披肩，常用卡其色的防水斜纹布。'),
+        wear('敞开穿时把腰带在背后系好；内搭西装显得正式，配针织衫和牛仔裤则更轻松。'),
+        brands('远山'),
+      ),
+      'coatdan2.png': page(
+        '单排大衣',
+        null,
+        ['single'],
+        history('单排扣大衣由礼服外套简化而来，二十世纪以来一直是城市男士衣橱里的基本款。'),
+        marks('单排三粒扣、平驳领、长及膝上，直身剪裁，面料多为羊毛或羊绒混纺。'),
+        wear('内搭西装或针织衫都合适；深色款最百搭，驼色更显温和。'),
+        brands('格物、北岸'),
+      ),
+    },
+  },
+  {
+    kicker: '正装指南',
+    tone: 'formal',
+    pages: {
+      'xi1.png': page(
+        '西装',
+        '一套合身的西装是衣橱的基石。下面几页从版型、领型、纽扣、口袋、面料、尺寸到穿着礼仪逐项说明。',
+        ['blazer+tie', 'trousers'],
+        {
+          h: '基础选择',
+          p: '第一套西装选深藏青或炭灰色的纯羊毛面料，单排两粒扣、平驳领，四季可穿，场合通用。',
+        },
+      ),
+      'xi2.png': page('版型', null, ['blazer'], {
+        h: '三种常见版型',
+        items: [
+          ['英式', '肩部挺括，收腰明显，后片双开衩，端正利落。'],
+          ['意式', '肩部柔软，线条流畅，面料轻薄，适合温暖的天气。'],
+          ['美式', '直身宽松，单开衩，穿着舒适。'],
+        ],
+      }),
+      'xi3.png': page('领型', null, ['blazer', 'peacoat'], {
+        h: '驳领的样式',
+        items: [
+          ['平驳领', '领角向下，最为通用，商务和日常都合适。'],
+          ['戗驳领', '领角向上挑起，更显正式，多见于双排扣西装。'],
+          ['青果领', '圆润无缺口，用于晚礼服。'],
+        ],
+      }),
+      'xi4.png': page('纽扣', null, ['blazer', 'peacoat'], {
+        h: '扣上不扣下',
+        items: [
+          ['两粒扣', '只扣上面一粒。'],
+          ['三粒扣', '扣中间一粒，上面一粒可扣可不扣。'],
+          ['双排扣', '站立时始终扣好。'],
+          ['坐下时', '单排扣西装解开纽扣，起身再扣上。'],
+        ],
+      }),
+      'xi5.png': page('口袋与开衩', null, ['blazer'], {
+        h: '细节的讲究',
+        items: [
+          ['有盖袋', '日常商务最常见，袋盖可以收进袋内。'],
+          ['嵌线袋', '没有袋盖，线条干净，更正式。'],
+          ['开衩', '无衩最正式，单衩常见，双衩方便活动、坐下不起皱。'],
+        ],
+      }),
+      'xi6.png': page('面料', null, ['fold'], {
+        h: '随季节挑选',
+        items: [
+          ['精纺羊毛', '挺括耐穿，一年中大部分时间都合适。'],
+          ['法兰绒', '表面有细绒，温暖柔和，适合秋冬。'],
+          ['亚麻与棉', '透气凉爽，适合夏天，容易起皱是它的味道。'],
+          ['粗花呢', '纹理丰富，偏休闲，适合郊外与秋冬。'],
+        ],
+      }),
+      'xi7.png': page('尺寸与合身', null, ['blazer', 'trousers'], {
+        h: '试穿时看这几处',
+        items: [
+          ['肩线', '落在肩峰，手臂垂下时袖山没有凹陷。'],
+          ['前襟', '扣好纽扣后平整，不出现X形的褶皱。'],
+          ['衣长', '手臂自然下垂，衣摆在拇指第一节附近。'],
+          ['袖长', '露出衬衫袖口一到两厘米。'],
+          ['裤长', '裤脚刚好触到鞋面，有一个轻微的折。'],
+        ],
+      }),
+      'xi8.png': page(
+        '进阶与个人喜好',
+        null,
+        ['blazer+tie', 'oxford'],
+        { h: '进阶选择', p: '有了基本款，可以添一套灰色细条纹或格纹西装，或一件双排扣西装，应对更多场合。' },
+        { h: '个人喜好', p: '口袋巾、领带的花色、裤脚翻边，都是表达个性的地方；一次只突出一处。' },
+        { h: '日常保养', p: '穿后挂在宽肩衣架上，两套轮换穿，少干洗，用衣刷清理灰尘。' },
+      ),
+      'chen1.png': page(
+        '衬衫',
+        '正装衬衫是西装里最贴身的一层，领口和袖口是它露出的地方，也最见讲究。',
+        ['shirt+tie'],
+        { h: '基础选择', p: '先备白色和浅蓝色的纯棉府绸衬衫各一件，标准领、单扣袖口，能配所有深色西装。' },
+      ),
+      'chen2.png': page('领型', null, ['shirt'], {
+        h: '进阶选择',
+        items: [
+          ['标准领', '领角适中，最通用。'],
+          ['宽角领', '领口张开较大，配温莎结或半温莎结。'],
+          ['纽扣领', '领尖扣在衣身上，偏休闲，不配正式领带。'],
+          ['翼领', '领尖向外翻折，只配礼服和领结。'],
+        ],
+      }),
+      'chen3.png': page('袖口与面料', null, ['cufflink', 'fold'], {
+        h: '看细节',
+        items: [
+          ['单扣袖口', '一到两粒纽扣，日常通用。'],
+          ['法式袖口', '双层翻折，用袖扣固定，更正式。'],
+          ['府绸', '平整光滑，最适合正装。'],
+          ['牛津纺', '厚实有颗粒感，偏休闲。'],
+          ['斜纹布', '柔软有光泽，不易起皱。'],
+        ],
+      }),
+      'chen4.png': page(
+        '合身与个人喜好',
+        null,
+        ['shirt'],
+        { h: '合身', p: '扣上领扣能放进一指，肩线在肩峰，袖口到手腕骨下方，抬手时衣摆不从腰间抽出。' },
+        { h: '个人喜好', p: '细条纹和小格纹能给深色西装添些变化；袖口绣上姓名缩写，是只有自己知道的细节。' },
+      ),
+      'hfA0.png': page(
+        '皮鞋',
+        '一双好皮鞋撑起整身正装。先选对款式和颜色，再谈个人风格。',
+        ['oxford', 'derby'],
+        {
+          h: '基础选择',
+          items: [
+            ['牛津鞋', '鞋耳封闭，线条干净，最正式；第一双选黑色。'],
+            ['德比鞋', '鞋耳开放，穿脱方便，适合脚背较高的人。'],
+            ['颜色', '黑色配深色西装最稳妥，深棕色配藏青和灰色。'],
+          ],
+        },
+      ),
+      'hfA1.png': page(
+        '个人喜好',
+        null,
+        ['monk', 'loafer'],
+        {
+          h: '更多款式',
+          items: [
+            ['孟克鞋', '用搭扣代替鞋带，正式中带一点个性。'],
+            ['乐福鞋', '无鞋带的便鞋，配休闲西服和卡其裤。'],
+            ['雕花', '鞋面上的孔洞装饰越多，越偏休闲。'],
+          ],
+        },
+        { h: '保养', p: '穿后放入鞋楦，两双轮换，定期清洁上油；袜子与裤子同色，坐下时不露出小腿。' },
+      ),
+      'Ass1.png': page(
+        '配饰',
+        '配饰在整身搭配里面积最小，却最见细节。记住一条原则：金属的颜色一致，皮具的颜色一致。',
+        ['tie', 'belt', 'cufflink', 'watchLeather'],
+        { h: '四件基本配饰', p: '领带、腰带、袖扣和腕表，下面几页逐一说明如何挑选和搭配。' },
+      ),
+      'Ass2.png': page(
+        '领带',
+        null,
+        ['tie'],
+        {
+          h: '如何挑选',
+          items: [
+            ['宽度', '与西装驳领的宽度相近，约七到八厘米。'],
+            ['长度', '打好后尖端刚好触到皮带扣。'],
+            ['颜色', '深蓝、酒红和细斜纹最百搭，颜色比衬衫深。'],
+          ],
+        },
+        { h: '结法', p: '四手结简单略窄，配标准领；半温莎结和温莎结饱满对称，配宽角领。' },
+      ),
+      'Ass3.png': page('腰带', null, ['belt'], {
+        h: '如何挑选',
+        items: [
+          ['正装', '三厘米左右宽的光面皮带，简洁的针扣。'],
+          ['颜色', '与皮鞋同色，黑鞋配黑带，棕鞋配棕带。'],
+          ['休闲', '可选编织带、帆布带，或宽一些的皮带。'],
+          ['长度', '扣在中间的孔上，带尾不超过第一个裤襻。'],
+        ],
+      }),
+      'Ass4.png': page('袖扣', null, ['cufflink', 'shirt'], {
+        h: '如何佩戴',
+        items: [
+          ['衬衫', '只配法式双叠袖口的衬衫。'],
+          ['材质', '银色金属最通用，珐琅和宝石更适合晚宴。'],
+          ['协调', '与手表、皮带扣的金属颜色一致。'],
+        ],
+      }),
+      'Ass5.png': page('腕表', null, ['watchLeather', 'watchSteel'], {
+        h: '如何挑选',
+        items: [
+          ['正装', '薄表壳、简洁表盘、皮表带，能藏进衬衫袖口。'],
+          ['休闲', '钢带表、潜水表，配夹克与针织衫。'],
+          ['呼应', '皮表带与腰带、皮鞋的颜色相近。'],
+        ],
+      }),
+    },
+  },
+  {
+    kicker: '洗涤指南',
+    tone: 'clean',
+    pages: {
+      'clean2.png': page(
+        '常见水洗标志',
+        '衣服内侧的洗涤标签用图形说明护理方法，看懂它们，衣服能穿得更久。',
+        null,
+        {
+          h: '水洗',
+          signs: [
+            ['wash', '可以水洗'],
+            ['wash30', '水温不超过30°C'],
+            ['handwash', '只可手洗，轻揉勿搓'],
+            ['noWash', '不可水洗'],
+          ],
+        },
+        {
+          h: '漂白',
+          signs: [
+            ['bleach', '可以使用漂白剂'],
+            ['noBleach', '不可漂白'],
+          ],
+        },
+        {
+          h: '熨烫',
+          signs: [
+            ['iron1', '低温熨烫，约110°C'],
+            ['iron2', '中温熨烫，约150°C'],
+            ['iron3', '高温熨烫，约200°C'],
+            ['noIron', '不可熨烫'],
+          ],
+        },
+        {
+          h: '干洗',
+          signs: [
+            ['dryclean', '可以干洗'],
+            ['noDryclean', '不可干洗'],
+          ],
+        },
+        {
+          h: '干燥',
+          signs: [
+            ['tumble', '可以滚筒烘干'],
+            ['noTumble', '不可滚筒烘干'],
+            ['hangDry', '悬挂晾干'],
+            ['flatDry', '平铺晾干'],
+          ],
+        },
+      ),
+      'clean1.png': page(
+        '不同面料水洗标准',
+        '面料决定洗法。先看洗涤标签，没有标签时可以参考下面的做法。',
+        null,
+        {
+          h: '常见面料',
+          signs: [
+            ['cotton', '棉织：可机洗，水温30至40°C，深色反面洗；高温熨烫，悬挂晾干。'],
+            ['flax', '麻织：轻柔机洗或手洗，水温不超过30°C；趁微潮中温熨烫。'],
+            ['silk', '丝绸：冷水手洗或干洗，用中性洗剂，不可拧干；低温垫布熨烫，阴凉处晾干。'],
+            ['wool', '毛呢：冷水手洗或干洗，用羊毛洗剂；平铺晾干，垫布蒸汽熨烫。'],
+          ],
+        },
+      ),
+    },
+  },
+]
+
+// index row pictures: what the row names, drawn with a sketch
+const ix = (label, sketch, tone) => ({ label, sketch, tone })
+
+/** The pictures of the index rows (their label is the row's heading). */
+export const INDEX_ART = {
+  'faceTypeCircular.png': ix('圆形脸', 'face-circle', 'face'),
+  'elipse.png': ix('椭圆形脸', 'face-oval', 'face'),
+  'triangle.png': ix('三角形脸', 'face-triangle', 'face'),
+  'rectangle.png': ix('长方形脸', 'face-rect', 'face'),
+  'heart.png': ix('心形脸', 'face-heart', 'face'),
+  'diamond.png': ix('菱形脸', 'face-diamond', 'face'),
+  'nabla.png': ix('倒三角形脸', 'face-nabla', 'face'),
+  'home-f1.png': ix('梯形', 'body-trapezoid', 'figure'),
+  'home-f2.png': ix('倒三角形', 'body-nabla', 'figure'),
+  'home-f3.png': ix('矩形', 'body-rect', 'figure'),
+  'home-f4.png': ix('三角形', 'body-triangle', 'figure'),
+  'home-f5.png': ix('椭圆形', 'body-oval', 'figure'),
+  'skin0.png': ix('辨认肤色', 'palette', 'skin'),
+  'skin1.png': ix('偏白暖色', 'skin-1', 'skin'),
+  'skin2.png': ix('偏白冷色', 'skin-2', 'skin'),
+  'skin3.png': ix('偏黑暖色', 'skin-3', 'skin'),
+  'skin4.png': ix('偏黑冷色', 'skin-4', 'skin'),
+  'homesize1.png': ix('如何测量', 'tape', 'size'),
+  'homesize2.png': ix('尺码换算', 'table', 'size'),
+  'TshirtLogo.png': ix('T恤', 'tshirt', 'top'),
+  'polo1.png': ix('POLO', 'polo', 'top'),
+  'zhengchenyi.png': ix('衬衫', 'shirt', 'top'),
+  'xiuchenyi.png': ix('休闲衬衫', 'casualShirt', 'top'),
+  'zhen.png': ix('针织衫', 'knit', 'top'),
+  'knitwear.png': ix('开衫', 'cardigan', 'top'),
+  'mao.png': ix('毛衣', 'sweater', 'top'),
+  'Sweater.png': ix('卫衣', 'hoodie', 'top'),
+  'JeansLogo.png': ix('牛仔裤', 'jeans', 'bottom'),
+  'xiku.png': ix('西裤', 'trousers', 'bottom'),
+  'Casualpants.png': ix('休闲裤', 'chinos', 'bottom'),
+  'yundong.png': ix('运动裤', 'sport', 'bottom'),
+  'gongzhuang.png': ix('工装裤', 'cargo', 'bottom'),
+  'pijiake.png': ix('皮夹克', 'leather', 'coat'),
+  'niujacket.png': ix('牛仔夹克', 'denim', 'coat'),
+  'feixingjiake.png': ix('飞行员夹克', 'bomber', 'coat'),
+  'mlb.png': ix('棒球服', 'baseball', 'coat'),
+  'xiuxi.png': ix('休闲西服', 'blazer', 'coat'),
+  'cumao1.png': ix('海军呢大衣', 'peacoat', 'coat'),
+  'kelong1.png': ix('克龙比大衣', 'chesterfield', 'coat'),
+  'niujiao1.png': ix('牛角扣大衣', 'duffle', 'coat'),
+  'paike1.png': ix('派克大衣', 'parka', 'coat'),
+  'fengyi0.png': ix('风衣', 'trench', 'coat'),
+  'yurong.png': ix('羽绒服', 'down', 'coat'),
+  'niujin.png': ix('牛津鞋', 'oxford', 'shoes'),
+  'debi.png': ix('德比鞋', 'derby', 'shoes'),
+  'mengke.png': ix('孟克鞋', 'monk', 'shoes'),
+  'lefu.png': ix('乐福鞋', 'loafer', 'shoes'),
+  'qieerxi.png': ix('切尔西靴', 'chelsea', 'shoes'),
+  'mading.png': ix('马丁靴', 'martin', 'shoes'),
+  'gongxie.png': ix('工装靴', 'workboot', 'shoes'),
+  'fanchuan.png': ix('帆船鞋', 'boat', 'shoes'),
+  'yunxie.png': ix('运动鞋', 'sneaker', 'shoes'),
+  'banxie.png': ix('板鞋', 'skate', 'shoes'),
+  'gongwen.png': ix('公文包', 'briefcase', 'bag'),
+  'shuangjian.png': ix('双肩包', 'backpack', 'bag'),
+  'jianqiao.png': ix('剑桥包', 'satchel', 'bag'),
+  'lingdai.png': ix('领带', 'tie', 'accessory'),
+  'gangdai.png': ix('腕表（钢带）', 'watchSteel', 'accessory'),
+  'pidai.png': ix('腕表（皮带）', 'watchLeather', 'accessory'),
+  'xiukou.png': ix('袖扣', 'cufflink', 'accessory'),
+  'yaodai.png': ix('腰带', 'belt', 'accessory'),
+  'HF1.png': ix('西装', 'blazer', 'formal'),
+  'HF2.png': ix('衬衫', 'shirt+tie', 'formal'),
+  'HF3.png': ix('皮鞋', 'oxford', 'formal'),
+  'HF4.png': ix('配饰', 'cufflink', 'formal'),
+  'cleanLogo1.png': ix('水洗标志', 'wash30', 'clean'),
+  'cleanLogo2.png': ix('面料标准', 'cotton', 'clean'),
+  'nursing1.png': ix('棉', 'cotton', 'nursing'),
+  'nursing2.png': ix('羊毛', 'wool', 'nursing'),
+  'nursing3.png': ix('羊绒', 'cashmere', 'nursing'),
+  'nursing4.png': ix('皮质', 'leather', 'nursing'),
+  'nursing5.png': ix('反绒皮', 'suede', 'nursing'),
+  'changku.png': ix('长裤', 'trousers', 'fold'),
+  'faceType.png': ix('衣物寄存', 'box', 'nursing'),
+}
+
+/** The tag icons: a sign each; `strong` draws it in the dark ink of a row that has a page. */
+export const TAG_ART = {
+  'jingkuang.png': 'glassesSign',
+  'faxing.png': 'comb',
+  'shenti.png': 'body-trapezoid',
+  'chuanyi.png': 'hanger',
+  'chun.png': 'sprout',
+  'xia.png': 'sun',
+  'qiu.png': 'leaf',
+  'dong.png': 'snow',
+  'faze.png': 'book',
+  'colloctionIcon.png': 'pair',
+  'shen222ti.png': 'tape',
+  'jiaobu.png': 'foot',
+  'fushichima.png': 'tshirt',
+  'xiezichima.png': 'ruler',
+  'histroyIcon.png': 'clock',
+  'jingIconAct.png': 'starFilled',
+  'jingIcon.png': 'star',
+  'pinpaiIcon.png': 'label',
+  'jichu.png': 'one',
+  'jinjie.png': 'steps',
+  'aihao.png': 'heartSign',
+  'lingdai1.png': 'tie',
+  'yaodai1.png': 'belt',
+  'xiukou1.png': 'cufflink',
+  'wanbiao1.png': 'watchLeather',
+  'waterClean.png': 'wash',
+  'piaobai.png': 'bleach',
+  'yuntang.png': 'iron2',
+  'ganxi.png': 'dryclean',
+  'mianzhi.png': 'cotton',
+  'mazhi.png': 'flax',
+  'sichou.png': 'silk',
+  'maoni.png': 'wool',
+}
+
+/** The skin tones of the index and the primer's swatches: colour, name, season, page it opens. */
+export const SKIN_TONES = [
+  { colour: [248, 222, 196], name: '偏白暖色', season: '春季型', file: 'color1.png' },
+  { colour: [240, 216, 214], name: '偏白冷色', season: '夏季型', file: 'color2.png' },
+  { colour: [186, 134, 92], name: '偏黑暖色', season: '秋季型', file: 'color3.png' },
+  { colour: [140, 100, 86], name: '偏黑冷色', season: '冬季型', file: 'color4.png' },
+]
