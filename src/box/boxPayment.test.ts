@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { captureWarnings, dialogs, flush, openScreen, testServices, type HeldRequest } from '../frame/testing'
-import { BRIDGE_DELAY_MS, REPORT_LIMIT_MS } from './boxPayment'
+import { REPORT_LIMIT_MS } from './boxPayment'
+import { PAYMENT_START_DELAY_MS } from '../frame/payment'
 import { orderController } from './orderController'
 import { paymentIdOf } from './orderRecords'
 import { piece, receivedBox } from './testPieces'
@@ -30,7 +31,7 @@ async function toReport(charge: unknown = CHARGE) {
   const { t, c } = ticked()
   c.payAli()
   await t.server.last('/funds/pay').reply(200, { data: charge, msg: 'ok' })
-  vi.advanceTimersByTime(BRIDGE_DELAY_MS)
+  vi.advanceTimersByTime(PAYMENT_START_DELAY_MS)
   await flush()
   return { t, c }
 }
@@ -60,7 +61,7 @@ describe('paying for the ticked pieces', () => {
     c.payAli()
     await t.server.last('/funds/pay').reply(200, { data: CHARGE, msg: 'ok' })
     expect(t.ui.stack.find((i) => i.kind === 'loading')).toMatchObject({ message: '跳转中...' })
-    vi.advanceTimersByTime(BRIDGE_DELAY_MS - 1)
+    vi.advanceTimersByTime(PAYMENT_START_DELAY_MS - 1)
     expect(t.fake.calls.filter((x) => x.service === 'payment')).toEqual([])
     vi.advanceTimersByTime(1)
     expect(t.fake.calls.find((x) => x.service === 'payment')?.args[0]).toEqual(CHARGE)
@@ -78,7 +79,7 @@ describe('paying for the ticked pieces', () => {
       t0.t.fake.answers.pay = answer as never
       t0.c.payAli()
       await t0.t.server.last('/funds/pay').reply(200, { data: CHARGE, msg: 'ok' })
-      const warnings = await captureWarnings(() => vi.advanceTimersByTime(BRIDGE_DELAY_MS))
+      const warnings = await captureWarnings(() => vi.advanceTimersByTime(PAYMENT_START_DELAY_MS))
       expect(warnings).toEqual(answer === 'throw' ? ['payment kit ended: Error'] : [])
       expect(t0.t.server.last('/funds/pay/check').json).toEqual({ result, charge: CHARGE })
       expect(t0.t.storage.getItem('queryPaymentID')).toBe('PAY1')
@@ -108,7 +109,7 @@ describe('paying for the ticked pieces', () => {
     next.select(0)
     next.payAli()
     await t.server.last('/funds/pay').reply(200, { data: { body: 'x' } })
-    vi.advanceTimersByTime(BRIDGE_DELAY_MS)
+    vi.advanceTimersByTime(PAYMENT_START_DELAY_MS)
     await flush()
     expect(t.storage.getItem('queryPaymentID')).toBe('')
   })
@@ -156,7 +157,7 @@ describe('paying for the ticked pieces', () => {
     await t.server.last('/funds/pay').reply(400, body)
     expect(dialogs(t.ui)).toEqual([{ title, message: undefined, buttons: ['确定'] }])
     expect(t.ui.loading).toBe(false)
-    vi.advanceTimersByTime(BRIDGE_DELAY_MS)
+    vi.advanceTimersByTime(PAYMENT_START_DELAY_MS)
     expect(t.fake.calls.filter((x) => x.service === 'payment')).toEqual([])
   })
 
@@ -165,7 +166,7 @@ describe('paying for the ticked pieces', () => {
     c.payAli()
     await t.server.last('/funds/pay').reply(200, { data: CHARGE })
     t.nav.selectTab('home')
-    vi.advanceTimersByTime(BRIDGE_DELAY_MS)
+    vi.advanceTimersByTime(PAYMENT_START_DELAY_MS)
     await flush()
     await t.server.last('/funds/pay/check').reply(200, { data: 'success' })
     expect(t.nav.current?.name).toBe('tab.confirmPay')

@@ -3,12 +3,10 @@
 import type { Charge } from '../frame/apiTypes'
 import type { ScreenContext } from '../frame/context'
 import { runGuarded } from '../frame/guard'
-import { startPayment } from '../frame/payment'
+import { PAYMENT_START_DELAY_MS, startPayment } from '../frame/payment'
 import { PENDING_LIMIT_MS } from '../frame/pendingGate'
 import { paymentIdOf, type PayProduct } from './orderRecords'
 
-/** the payment kit opens this long after the charge arrives */
-export const BRIDGE_DELAY_MS = 1500
 /** a report that gets no answer for this long counts as failed, so "跳转中..." never stays for good */
 export const REPORT_LIMIT_MS = PENDING_LIMIT_MS
 
@@ -33,7 +31,7 @@ export function payBox(s: Payment, pieces: readonly PayProduct[]): Promise<void>
       success: (r) => {
         const charge = r.data
         s.ui.showLoading(PAYING)
-        s.clock.setTimeout('payment.open', () => void pay(s, charge, list), BRIDGE_DELAY_MS)
+        s.clock.setTimeout('payment.open', () => void pay(s, charge, list), PAYMENT_START_DELAY_MS)
       },
       failure: (r) => {
         const status = r.status

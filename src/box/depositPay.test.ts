@@ -4,7 +4,8 @@ import { PENDING_LIMIT_MS } from '../frame/pendingGate'
 import { USER_CANCELLED } from '../frame/payment'
 import { dialogs, flush, openScreen, testServices } from '../frame/testing'
 import { boxPayDepositController } from './boxPayDepositController'
-import { depositPayAli, PAY_START_DELAY_MS } from './depositPay'
+import { depositPayAli } from './depositPay'
+import { PAYMENT_START_DELAY_MS } from '../frame/payment'
 
 const PAYDEPOSIT = ENDPOINTS.PAYDEPOSIT.path
 const CHARGE = { id: 'ch_1', object: 'charge', channel: 'alipay', amount: 49900, credential: { alipay: {} } }
@@ -32,7 +33,7 @@ const payments = (t: ReturnType<typeof testServices>) => t.fake.calls.filter((c)
 /** The charge arrives; the kit starts after the wait. */
 async function chargeArrives(t: ReturnType<typeof testServices>) {
   await t.server.last(PAYDEPOSIT).reply(200, { data: CHARGE, msg: 'ok' })
-  vi.advanceTimersByTime(PAY_START_DELAY_MS)
+  vi.advanceTimersByTime(PAYMENT_START_DELAY_MS)
   await flush()
 }
 
@@ -54,7 +55,7 @@ describe('the deposit payment', () => {
     c.depositPayAli()
     await t.server.last(PAYDEPOSIT).reply(200, { data: CHARGE, msg: 'ok' })
     expect(loading(t)).toEqual(['跳转中...'])
-    vi.advanceTimersByTime(PAY_START_DELAY_MS - 1)
+    vi.advanceTimersByTime(PAYMENT_START_DELAY_MS - 1)
     await flush()
     expect(payments(t)).toEqual([])
     vi.advanceTimersByTime(1)
@@ -130,7 +131,7 @@ describe('the deposit payment', () => {
     expect(t.server.count(PAYDEPOSIT)).toBe(1)
     await t.server.last(PAYDEPOSIT).reply(200, { data: CHARGE })
     c.depositPayAli()
-    vi.advanceTimersByTime(PAY_START_DELAY_MS)
+    vi.advanceTimersByTime(PAYMENT_START_DELAY_MS)
     await flush()
     // the kit is open well past the pending limit of a plain request
     vi.advanceTimersByTime(PENDING_LIMIT_MS * 2)
@@ -150,7 +151,7 @@ describe('the deposit payment', () => {
     c.depositPayAli()
     expect(t.server.count(PAYDEPOSIT)).toBe(2)
     await first.reply(200, { data: CHARGE })
-    vi.advanceTimersByTime(PAY_START_DELAY_MS)
+    vi.advanceTimersByTime(PAYMENT_START_DELAY_MS)
     await flush()
     expect([loading(t), payments(t)]).toEqual([[], []])
   })
@@ -160,7 +161,7 @@ describe('the deposit payment', () => {
     c.depositPayAli()
     await t.server.last(PAYDEPOSIT).reply(200, { data: CHARGE })
     t.nav.back()
-    vi.advanceTimersByTime(PAY_START_DELAY_MS)
+    vi.advanceTimersByTime(PAYMENT_START_DELAY_MS)
     await flush()
     expect(t.nav.current?.name).toBe('tab.boxUser')
     expect(t.store.get('haveBalance')).toBe('499')

@@ -1,12 +1,10 @@
 import type { Services } from '../frame/context'
-import { paymentOutcome, startPayment } from '../frame/payment'
+import { PAYMENT_START_DELAY_MS, paymentOutcome, startPayment } from '../frame/payment'
 import { PENDING_LIMIT_MS } from '../frame/pendingGate'
 import type { ScreenName } from '../frame/screens'
 
 /** the deposit in yuan, as the request sends it and the store records it once paid */
 export const DEPOSIT = '499'
-/** the wait between the charge's arrival (the indicator up) and the payment kit's start */
-export const PAY_START_DELAY_MS = 1500
 
 /** The deposit payment in progress, per payment kit: one at a time, from any screen. */
 const running = new WeakMap<object, object>()
@@ -43,7 +41,9 @@ export function depositPayAli(ctx: Services, onPaid: ScreenName): Promise<void> 
           if (!current() || !isCharge(charge)) return
           ctx.ui.showLoading('跳转中...')
           try {
-            await new Promise<void>((go) => ctx.clock.setTimeout('deposit pay start', go, PAY_START_DELAY_MS))
+            await new Promise<void>((go) =>
+              ctx.clock.setTimeout('deposit pay start', go, PAYMENT_START_DELAY_MS),
+            )
             const outcome = paymentOutcome(await startPayment(ctx.platform, ctx.clock, charge))
             ctx.ui.hideLoading()
             if (outcome === 'paid') {

@@ -7,7 +7,7 @@ import {
   type HeldRequest,
   type TestServices,
 } from '../frame/testing'
-import { BRIDGE_DELAY_MS } from './boxPayment'
+import { PAYMENT_START_DELAY_MS } from '../frame/payment'
 import { confirmPayController } from './confirmPayController'
 import { orderController } from './orderController'
 import { orderSuccessController } from './orderSuccessController'
@@ -32,7 +32,7 @@ async function charge(t: TestServices, rows: number[], id: string) {
   for (const i of rows) c.select(i)
   c.payAli()
   await t.server.last('/funds/pay').reply(200, { data: { body: JSON.stringify({ ProductAmount: id }) } })
-  vi.advanceTimersByTime(BRIDGE_DELAY_MS)
+  vi.advanceTimersByTime(PAYMENT_START_DELAY_MS)
   await flush()
   return t.server.last('/funds/pay/check')
 }

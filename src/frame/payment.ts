@@ -12,6 +12,9 @@ export interface PaymentReport {
 /** the error text of a cancel by the customer; any other cancel is a failure */
 export const USER_CANCELLED = 'User cancelled the operation'
 
+/** The payment kit opens this long after a charge arrives; "跳转中..." covers the wait. */
+export const PAYMENT_START_DELAY_MS = 1500
+
 /** A payment the kit never reports on counts as failed after this long, so no indicator stays up. */
 export const PAYMENT_REPORT_LIMIT_MS = 5 * 60 * 1000
 

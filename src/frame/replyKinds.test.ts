@@ -23,13 +23,13 @@ import { aboutLXController } from '../usercentre/aboutLXController'
 import { userController } from '../usercentre/userController'
 import { boxSuccessController } from '../box/boxSuccessController'
 import { boxTimeController } from '../box/boxTimeController'
-import { BRIDGE_DELAY_MS, REPORT_LIMIT_MS } from '../box/boxPayment'
+import { REPORT_LIMIT_MS } from '../box/boxPayment'
 import { confirmPayController } from '../box/confirmPayController'
 import { orderController } from '../box/orderController'
 import { piece, receivedBox } from '../box/testPieces'
 import { ENDPOINTS, type EndpointName } from './endpoints'
 import { PENDING_LIMIT_MS } from './pendingGate'
-import { PAY_START_DELAY_MS } from '../box/depositPay'
+import { PAYMENT_START_DELAY_MS } from './payment'
 import { resetSession } from './session'
 import { STORE_KEYS } from './storeKeys'
 import {
@@ -296,7 +296,7 @@ const ROWS: Row[] = [
       const c = boxPayDepositController(openScreen(t.services, 'tab.boxPayDeposit'))
       return () => c.depositPayAli()
     },
-    settleMs: PAY_START_DELAY_MS,
+    settleMs: PAYMENT_START_DELAY_MS,
   },
   {
     endpoint: 'ARTICLELIST',
@@ -432,7 +432,7 @@ const ROWS: Row[] = [
   })),
   {
     endpoint: 'PAYBOX',
-    indicatorFor: BRIDGE_DELAY_MS + REPORT_LIMIT_MS,
+    indicatorFor: PAYMENT_START_DELAY_MS + REPORT_LIMIT_MS,
     setup: async (t) => {
       const c = orderTab(t)
       return () => c.payAli()
@@ -446,7 +446,7 @@ const ROWS: Row[] = [
       return async () => {
         c.payAli()
         await t.server.last(ENDPOINTS.PAYBOX.path).reply(200, { data: { body: '{"ProductAmount":"P1"}' } })
-        vi.advanceTimersByTime(BRIDGE_DELAY_MS)
+        vi.advanceTimersByTime(PAYMENT_START_DELAY_MS)
       }
     },
   },

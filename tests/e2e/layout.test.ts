@@ -265,7 +265,8 @@ const openBox = async (
   storage: Record<string, string>,
   params?: Record<string, string>,
 ) => {
-  await app.open('/tab/box', storage)
+  // not the box tab itself: with a booking stored, its alert would cover the screen
+  await app.open('/tab/home', storage)
   await app.openByName(name, params)
   await expect(app.screen()).toHaveAttribute('data-screen', name)
 }
