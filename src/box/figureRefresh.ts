@@ -1,9 +1,12 @@
-import type { FigureData, Measurement } from '../frame/apiTypes'
+import type { FigureData } from '../frame/apiTypes'
 import type { LocalStore } from '../frame/localStore'
 import type { StoreKey } from '../frame/storeKeys'
 
-/** The cached measures the start gate refreshes, each from its field of the body record. */
-export const FIGURE_KEYS: readonly [StoreKey, keyof Measurement][] = [
+/** A cached measure and the capitalised field of the body record it comes from. */
+export type FigureMeasure = readonly [key: StoreKey, field: string]
+
+/** The cached measures the start gate refreshes, in the order they are written. */
+export const GATE_MEASURES: readonly FigureMeasure[] = [
   ['height', 'Height'],
   ['shirt', 'Shirt'],
   ['weight', 'Weight'],
@@ -25,16 +28,26 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /**
- * Writes the body data of a FIGURE reply into the cache: the measures above, the liked colours and
- * the job; a field the reply lacks is stored as a missing value. Waist, the jeans, trouser and shoe
- * sizes, the photos and the birth date stay as they were. A reply without a body record writes
- * nothing and gives false.
+ * Writes the body data of a FIGURE reply into the cache: the measures given, the liked colours and
+ * the job, and with `whole` also the photos and the birth date; a field the reply lacks is stored
+ * as a missing value. A reply without a body record writes nothing and gives false. The start gate
+ * needs a `Measurement` record; the user tab counts a missing one as empty.
  */
-export function storeFigure(store: LocalStore, data: FigureData | undefined): boolean {
-  if (!isRecord(data) || !isRecord(data.Measurement)) return false
-  const m = data.Measurement
-  for (const [key, field] of FIGURE_KEYS) store.set(key, m[field])
+export function storeFigure(
+  store: LocalStore,
+  data: FigureData | unknown,
+  measures: readonly FigureMeasure[] = GATE_MEASURES,
+  whole = false,
+): boolean {
+  if (!isRecord(data)) return false
+  if (!whole && !isRecord(data.Measurement)) return false
+  const m = isRecord(data.Measurement) ? data.Measurement : {}
+  for (const [key, field] of measures) store.set(key, m[field])
   store.setJson('color', m.Color)
+  if (whole) {
+    store.setJson('bodyImage', data.BodyImg)
+    store.set('Birthday', data.Birthday)
+  }
   store.set('job', data.Job)
   return true
 }

@@ -4,7 +4,7 @@ import { loggedIn } from '../frame/loginPrompt'
 import { PENDING_LIMIT_MS, pendingGate } from '../frame/pendingGate'
 import type { ScreenName } from '../frame/screens'
 import { avatarOf } from './avatar'
-import { storeFigure } from './figureFetch'
+import { storeWholeFigure } from './figureFetch'
 import { logout } from './logout'
 
 /** tab.user: built anew on every visit, so it always follows the store and the member state. */
@@ -89,7 +89,7 @@ export const userController = defineController('userController', (ctx) => {
       if (!loggedIn(ctx)) return nav.open('tab.login')
       return api.send('FIGURE', undefined, {
         success: (r) => {
-          if (storeFigure(store, r.data)) nav.open('tab.myFigure')
+          if (storeWholeFigure(store, r.data)) nav.open('tab.myFigure')
         },
       })
     },
