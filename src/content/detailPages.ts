@@ -1,7 +1,10 @@
-// The article and brand screens: one page, told apart by their look.
+// The article and brand screens, from the feed and from the collections: one page, told apart by
+// their look.
 import type { ScreenName } from '../frame/screens'
 import { homeArticleController } from './homeArticleController'
 import { homeBrandController } from './homeBrandController'
+import { myBraDetController } from '../usercentre/myBraDetController'
+import { myCollectionDetController } from '../usercentre/myCollectionDetController'
 
 export const DETAIL_PAGES = {
   'tab.homeArticle': {
@@ -14,6 +17,20 @@ export const DETAIL_PAGES = {
   },
   'tab.homeBrand': {
     controller: homeBrandController,
+    tone: 'light',
+    collectIcon: 'img/collection-one.png',
+    shareIcon: 'img/art-share.png',
+    header: false,
+  },
+  'tab.myCollectionDet': {
+    controller: myCollectionDetController,
+    tone: 'dark',
+    collectIcon: 'img/collection-two.png',
+    shareIcon: 'img/share-two.png',
+    header: true,
+  },
+  'tab.userBraDet': {
+    controller: myBraDetController,
     tone: 'light',
     collectIcon: 'img/collection-one.png',
     shareIcon: 'img/art-share.png',

@@ -20,7 +20,10 @@ const lazy = import.meta.glob<PageModule>([
  */
 export const FAMILIES: readonly { pages: readonly string[]; load: () => Promise<PageModule> }[] = [
   { pages: ['register-agreement', 'register-privacy'], load: () => import('../account/DocPage.vue') },
-  { pages: ['homeArticle', 'homeBrand'], load: () => import('../content/DetailPage.vue') },
+  {
+    pages: ['homeArticle', 'homeBrand', 'myCollectionDet', 'myBraDet'],
+    load: () => import('../content/DetailPage.vue'),
+  },
 ]
 
 /** The loader of a page, or undefined where the page is not built yet. */
