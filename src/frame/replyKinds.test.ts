@@ -11,6 +11,7 @@ import { COLLOCATION_TOGGLE, toggleCollection } from '../content/collectionToggl
 import { homeArticleController } from '../content/homeArticleController'
 import { homeBrandController } from '../content/homeBrandController'
 import { homeController } from '../content/homeController'
+import { FIXED_PAGE_CONTROLLERS } from '../content/guides/fixedPageController'
 import { ENDPOINTS, type EndpointName } from './endpoints'
 import { resetSession } from './session'
 import { STORE_KEYS } from './storeKeys'
@@ -202,6 +203,20 @@ const ROWS: Row[] = [
       return () => toggleCollection(ctx, COLLOCATION_TOGGLE, { _id: 'm1' }, () => {})
     },
   },
+  // the fixed pages that read their toggle's reply
+  ...(
+    [
+      ['COLARTICLE', 'tab.lifestyleArticle'],
+      ['COLBRANDS', 'tab.cooperationBrand'],
+    ] as const
+  ).map(([endpoint, screen]): Row => ({
+    endpoint,
+    setup: async (t) => {
+      loggedIn(t)
+      const c = FIXED_PAGE_CONTROLLERS[screen](openScreen(t.services, screen))
+      return () => c.collection()
+    },
+  })),
 ]
 
 type Answer = (r: HeldRequest, t: TestServices) => Promise<void>
