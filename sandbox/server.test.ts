@@ -164,6 +164,24 @@ describe('bodies', () => {
   })
 })
 
+describe('the fixed editorial pages’ ids', () => {
+  test.each([
+    ['/customer/collection/article', '59c864e35299460a050c8c19'],
+    ['/customer/collection/article', '59c864e35299460a050c8c11'],
+    ['/customer/collection/brand', '59c864e35299460a050c8c03'],
+  ])('%s flips %s both ways', async (path, id) => {
+    const msgs = []
+    for (let i = 0; i < 2; i++) {
+      const r = await call('POST', `/api${path}`, { body: { id }, headers: member })
+      msgs.push([r.status, r.body.msg])
+    }
+    expect(msgs).toEqual([
+      [200, '收藏成功'],
+      [200, '取消收藏'],
+    ])
+  })
+})
+
 describe('lookups by what a client sends', () => {
   const NAMES = ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf']
   const CASES: [string, (name: string) => { path: string; body: unknown }, number, string?][] = [

@@ -82,13 +82,13 @@ export default function content(route) {
     'POST',
     '/customer/collection/article',
     field,
-    toggle('ArticleCollection', (db) => db.articles),
+    toggle('ArticleCollection', (db) => [...db.articles, ...FIXED_PAGE_ITEMS.ArticleCollection]),
   )
   route.customer(
     'POST',
     '/customer/collection/brand',
     field,
-    toggle('BrandCollection', (db) => db.brands),
+    toggle('BrandCollection', (db) => [...db.brands, ...FIXED_PAGE_ITEMS.BrandCollection]),
   )
   route.customer(
     'POST',
@@ -96,4 +96,23 @@ export default function content(route) {
     field,
     toggle('Collocation', (db) => db.collocations),
   )
+}
+
+// The app's fixed editorial pages carry their own items and post their ids: the numbered brand
+// pages to the article endpoint (the eighth to tenth share one id that no listed brand has), the
+// unnumbered brand page an article's id to the brand endpoint. Their toggles flip like any item's.
+/** @type {(ids: string[]) => Item[]} */
+const fixedItems = (ids) => ids.map((_id) => ({ _id, Title: '', Cover: '', Article: "''" }))
+const FIXED_PAGE_ITEMS = {
+  ArticleCollection: fixedItems([
+    '59c864e35299460a050c8c11',
+    '59c864e35299460a050c8c12',
+    '59c864e35299460a050c8c13',
+    '59c864e35299460a050c8c15',
+    '59c864e35299460a050c8c16',
+    '59c864e35299460a050c8c17',
+    '59c864e35299460a050c8c18',
+    '59c864e35299460a050c8c19',
+  ]),
+  BrandCollection: fixedItems(['59c864e35299460a050c8c03']),
 }

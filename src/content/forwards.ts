@@ -19,6 +19,14 @@ export interface ShareContent {
   texts: { friend: string; moments: string; weibo: string }
   /** a picture of the item */
   thumb: string
+  /** the page a share opens, where it is not the service's page for the item */
+  link?: string
+}
+
+/** Which of the panel's actions ask a logged-out customer to log in first (all, by default). */
+export interface ShareLogins {
+  panel?: boolean
+  wechat?: boolean
 }
 
 /** The service's page for one item. */
@@ -41,7 +49,10 @@ export function forwardsOps(
   ctx: ScreenContext,
   panel: { forwardsShown: boolean },
   content: () => ShareContent | null,
+  logins: ShareLogins = {},
 ) {
+  const { panel: panelLogin = true, wechat: wechatLogin = true } = logins
+  const linkOf = (c: ShareContent) => c.link ?? shareLink(c.id)
   const report = (done: Promise<void>) =>
     done.then(
       () => ctx.ui.timedPopup('分享成功'),
@@ -51,11 +62,11 @@ export function forwardsOps(
   const wechat = (scene: 0 | 1) => {
     const c = content()
     if (!c) return
-    if (!loggedIn(ctx)) return void loginPrompt(ctx, '请登录')
+    if (wechatLogin && !loggedIn(ctx)) return void loginPrompt(ctx, '请登录')
     const description = scene === 0 ? c.texts.friend : c.texts.moments
     return report(
       ctx.platform.wechat.share(
-        { title: c.title, description, thumb: c.thumb, webpageUrl: shareLink(c.id) },
+        { title: c.title, description, thumb: c.thumb, webpageUrl: linkOf(c) },
         scene,
       ),
     )
@@ -64,7 +75,7 @@ export function forwardsOps(
   return {
     showForwards() {
       if (!content()) return
-      if (!loggedIn(ctx)) return void loginPrompt(ctx, '请登录后操作')
+      if (panelLogin && !loggedIn(ctx)) return void loginPrompt(ctx, '请登录后操作')
       panel.forwardsShown = true
     },
     hideforwards() {
@@ -81,7 +92,7 @@ export function forwardsOps(
           title: c.title,
           description: c.texts.weibo,
           thumb: c.thumb,
-          webpageUrl: shareLink(c.id),
+          webpageUrl: linkOf(c),
         }),
       )
     },

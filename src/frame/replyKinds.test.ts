@@ -27,6 +27,7 @@ import { REPORT_LIMIT_MS } from '../box/boxPayment'
 import { confirmPayController } from '../box/confirmPayController'
 import { orderController } from '../box/orderController'
 import { piece, receivedBox } from '../box/testPieces'
+import { FIXED_PAGE_CONTROLLERS } from '../content/guides/fixedPageController'
 import { ENDPOINTS, type EndpointName } from './endpoints'
 import { PENDING_LIMIT_MS } from './pendingGate'
 import { PAYMENT_START_DELAY_MS } from './payment'
@@ -465,6 +466,20 @@ const ROWS: Row[] = [
       }
     },
   },
+  // the fixed pages that read their toggle's reply
+  ...(
+    [
+      ['COLARTICLE', 'tab.lifestyleArticle'],
+      ['COLBRANDS', 'tab.cooperationBrand'],
+    ] as const
+  ).map(([endpoint, screen]): Row => ({
+    endpoint,
+    setup: async (t) => {
+      loggedIn(t)
+      const c = FIXED_PAGE_CONTROLLERS[screen](openScreen(t.services, screen))
+      return () => c.collection()
+    },
+  })),
 ]
 
 type Answer = (r: HeldRequest, t: TestServices) => Promise<void>

@@ -3,6 +3,12 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { DOC_CONTROLLERS, DOC_PAGES } from '../account/docPages'
 import { DETAIL_PAGES } from '../content/detailPages'
+import { FIXED_PAGE_CONTROLLERS } from '../content/guides/fixedPageController'
+import { FIXED_PAGES } from '../content/guides/fixedPages'
+import { GUIDE_INDEX_CONTROLLERS } from '../content/guides/guideIndexController'
+import { GUIDE_INDEXES } from '../content/guides/guideIndexes'
+import { GUIDE_PAGE_CONTROLLERS } from '../content/guides/guidePageController'
+import { GUIDE_PAGES } from '../content/guides/guidePages'
 import type { Controller } from './context'
 import { FAMILIES, pageLoader } from './pages'
 import { SCREENS, type ScreenName } from './screens'
@@ -47,6 +53,21 @@ describe('the screen table', () => {
         'DETAIL_PAGES',
         DETAIL_PAGES,
         (n) => DETAIL_PAGES[n as keyof typeof DETAIL_PAGES]?.controller.controllerName,
+      ],
+      [
+        'GUIDE_INDEXES',
+        GUIDE_INDEXES,
+        (n) => GUIDE_INDEX_CONTROLLERS[n as keyof typeof GUIDE_INDEX_CONTROLLERS]?.controllerName,
+      ],
+      [
+        'GUIDE_PAGES',
+        GUIDE_PAGES,
+        (n) => GUIDE_PAGE_CONTROLLERS[n as keyof typeof GUIDE_PAGE_CONTROLLERS]?.controllerName,
+      ],
+      [
+        'FIXED_PAGES',
+        FIXED_PAGES,
+        (n) => FIXED_PAGE_CONTROLLERS[n as keyof typeof FIXED_PAGE_CONTROLLERS]?.controllerName,
       ],
     ]
   it.each(families)(

@@ -206,6 +206,19 @@ const SCREENS: { name: string; open: (app: App) => Promise<void>; bar: string }[
     },
     bar: '.van-nav-bar__content',
   },
+  { name: 'guide index', open: (app) => app.open('/tab/home/homeCoat'), bar: '.van-nav-bar__content' },
+  { name: 'storage list', open: (app) => app.open('/tab/home/homeDeposit'), bar: '.van-nav-bar__content' },
+  {
+    name: 'skin-tone primer',
+    open: (app) => app.open('/tab/home/homeSkin/homeSkinOne'),
+    bar: '.van-nav-bar__content',
+  },
+  { name: 'fixed article', open: (app) => app.open('/tab/home/lifestyle/Article'), bar: '.detail-back' },
+  {
+    name: 'fixed brand',
+    open: (app) => app.open('/tab/home/allBrand/cooperationBrand'),
+    bar: '.detail-back',
+  },
 ]
 
 /** The booking form as the booker account reaches it, with the value lists stored; then `more`. */

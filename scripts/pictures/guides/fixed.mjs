@@ -87,11 +87,10 @@ export const ARTICLES = [
   },
 ]
 
-const MUSHI = { name: '木时', latin: 'MUSHI', colour: [96, 80, 64, 255], mark: 'knot' }
 /** The brand of the unnumbered brand page (and of the third article). */
 export const HENGBAI = { name: '衡白', latin: 'HENGBAI', colour: [46, 64, 90, 255], mark: 'diamond' }
 
-// pages One to Eight show the sample brands in their order, Nine and Ten one brand more
+// the numbered pages show the sample brands of their ids; Eight to Ten share one brand
 const brand = (mark, sketches, pages) => ({ mark, sketches, pages })
 /** The numbered brand pages' brands: the brand, its drawing and the pages it shows. */
 export const BRAND_PAGES = [
@@ -111,12 +110,12 @@ export const BRAND_PAGES = [
     [{ h: '走进山野', p: '远山的外套防风防水，派克和风衣在城市与户外之间都能穿。' }],
   ),
   brand(
-    BRANDS[3],
-    ['tshirt', 'hoodie', 'chinos'],
+    BRANDS[7],
+    ['cargo', 'workboot'],
     [
-      { h: '日常的基本款', p: '素衣只做T恤、卫衣和休闲裤，颜色克制，耐洗耐穿。' },
-      { h: '面料', p: '精梳棉和毛圈棉都经过预缩处理，洗过之后依然合身。' },
-      { h: '怎么搭', p: '同色系的上下装叠穿，再加一件外套，就是完整的一身。' },
+      { h: '工装与靴履', p: '山止的工装裤和工装靴结实耐磨，口袋和缝线都按实用设计。' },
+      { h: '品牌故事', p: '创立者曾是登山向导，最初只为队员做耐穿的裤子。' },
+      { h: '怎么穿', p: '工装裤配一双工装靴，上身一件素色针织衫，周末出门耐脏又利落。' },
     ],
   ),
   brand(
@@ -135,20 +134,20 @@ export const BRAND_PAGES = [
     [{ h: '复古牛仔', p: '拾年用原色牛仔布做裤子和夹克，穿上几年，会留下属于你的磨痕。' }],
   ),
   brand(
-    BRANDS[7],
-    ['cargo', 'workboot'],
+    BRANDS[8],
+    ['shirt', 'chinos'],
     [
-      { h: '工装与靴履', p: '山止的工装裤和工装靴结实耐磨，口袋和缝线都按实用设计。' },
-      { h: '品牌故事', p: '创立者曾是登山向导，最初只为队员做耐穿的裤子。' },
+      { h: '亚麻家居', p: '白桦用水洗亚麻和棉麻做家居服，宽松透气，在家和出门都能穿。' },
+      { h: '面料', p: '亚麻越洗越软，起皱是它的本色，晾干抖平即可，不必熨烫。' },
     ],
   ),
   brand(
-    MUSHI,
-    ['watchLeather', 'cufflink', 'backpack'],
+    BRANDS[8],
+    ['shirt', 'knit', 'chinos'],
     [
-      { h: '小物件', p: '木时做腕表、袖扣和帆布包，用木头、黄铜与皮革，造型简洁。' },
-      { h: '腕表', p: '表盘不过三十八毫米，皮表带可以随季节更换。' },
-      { h: '帆布包', p: '厚帆布配皮革包边，能放下一台笔记本电脑和一件外套。' },
+      { h: '亚麻家居', p: '白桦用水洗亚麻和棉麻做家居服，宽松透气，在家和出门都能穿。' },
+      { h: '一周的穿法', p: '亚麻衬衫配棉麻长裤，天凉时加一件薄针织，颜色选米白、燕麦和灰蓝。' },
+      { h: '打理', p: '冷水轻柔洗，反面晾干；收纳前洗净晒透，放一包干燥剂。' },
     ],
   ),
 ]
