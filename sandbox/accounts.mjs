@@ -42,6 +42,8 @@ export const ACCOUNTS = {
   sixToPay: { phone: '13800000032', password: PASSWORD, token: 'sandbox-token-13800000032' },
   /** a member with a received box of two pieces and three settled boxes */
   member: { phone: '13800000033', password: PASSWORD, token: 'sandbox-token-13800000033' },
+  /** the purse: no deposit, three earlier refunds (WeChat and Alipay), no order */
+  purse: { phone: '13800000071', password: PASSWORD, token: 'sandbox-token-13800000071' },
 }
 
 /** a phone no customer has, for a registration */

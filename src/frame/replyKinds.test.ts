@@ -43,6 +43,8 @@ import {
   type HeldRequest,
   type TestServices,
 } from './testing'
+import { myPurserController } from '../usercentre/myPurserController'
+import { refundSuccessController } from '../usercentre/refundSuccessController'
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -480,6 +482,38 @@ const ROWS: Row[] = [
       return () => c.collection()
     },
   })),
+  {
+    // a purse without a stored deposit state asks for it at every visit
+    endpoint: 'GETFUNDS',
+    setup: async (t) => {
+      loggedIn(t)
+      t.nav.open('tab.user')
+      return () => {
+        t.nav.selectTab('user')
+        t.nav.open('tab.user')
+        myPurserController(openScreen(t.services, 'tab.myPurse'))
+      }
+    },
+  },
+  {
+    endpoint: 'RETURNDEP',
+    setup: async (t) => {
+      loggedIn(t)
+      t.storage.setItem('haveBalance', '499')
+      t.nav.open('tab.user')
+      const c = myPurserController(openScreen(t.services, 'tab.myPurse'))
+      return () => c.goRefund()
+    },
+  },
+  {
+    endpoint: 'RETURNDETAIL',
+    setup: async (t) => {
+      loggedIn(t)
+      t.nav.open('tab.user')
+      const c = refundSuccessController(openScreen(t.services, 'tab.refundSuccess'))
+      return () => c.goHistory()
+    },
+  },
 ]
 
 type Answer = (r: HeldRequest, t: TestServices) => Promise<void>

@@ -60,15 +60,16 @@ test.describe('app frame', () => {
     await app.tab('box').click()
     await app.openByName('tab.invitationCode')
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.invitationCode')
-    await app.openByName('tab.myPurse')
+    // the records screen's back steps back (the purse's own back always opens the user tab)
+    await app.openByName('tab.refundHistory')
     await expect(page.locator('.tab-view[data-tab="user"] > .screen-active')).toHaveAttribute(
       'data-screen',
-      'tab.myPurse',
+      'tab.refundHistory',
     )
-    await expect(app.screen()).toHaveAttribute('data-screen', 'tab.myPurse')
+    await expect(app.screen()).toHaveAttribute('data-screen', 'tab.refundHistory')
     await expect(app.tab('user')).toHaveAttribute('aria-selected', 'true')
     await expect(page.locator('.tab-bar')).toBeHidden()
-    expect(await app.address()).toBe('/tab/user/myPurse')
+    expect(await app.address()).toBe('/tab/user/myPurse/refundHistory')
     await app.screen().locator('.van-nav-bar__left').click()
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.invitationCode')
     await expect(app.tab('box')).toHaveAttribute('aria-selected', 'true')

@@ -401,6 +401,46 @@ SCREENS.push(
   },
 )
 
+/** The purse's and the member screens, for the purse customer (no deposit) or a member. */
+const PURSE = { token: 'sandbox-token-13800000071', loginSuccess: 'true' }
+const MEMBER = { token: 'sandbox-token-13800000033', loginSuccess: 'true' }
+const REFUNDS = JSON.stringify([
+  { Amount: 49900, State: '退款处理中', CreatedOn: '2026-10-20T09:00:00.000Z', Channel: 'alipay' },
+  { Amount: 49950, State: '退款成功', CreatedOn: '2026-05-20T13:02:09.000Z', Channel: 'wx' },
+])
+const openUser = async (app: App, name: string, storage: Record<string, string>, vip = false) => {
+  await app.open('/tab/user', storage)
+  if (vip) await app.setRoot({ vipStatus: true })
+  await app.openByName(name)
+  await expect(app.screen()).toHaveAttribute('data-screen', name)
+  for (const img of await app.screen().locator('img').all())
+    await expect(img).toHaveJSProperty('complete', true)
+}
+SCREENS.push(
+  ...(
+    [
+      ['purse, no deposit', 'tab.myPurse', { ...PURSE, haveBalance: '0' }],
+      ['purse, deposit held', 'tab.myPurse', { ...PURSE, haveBalance: '499' }],
+      ['deposit paid', 'tab.paySuccess', PURSE],
+      ['refunded', 'tab.refundSuccess', PURSE],
+      ['refund records', 'tab.refundHistory', { ...PURSE, refundHistory: REFUNDS }],
+      ['member screen, not a member', 'tab.isVip', PURSE],
+      ['wallet chooser', 'tab.vipStatus', MEMBER],
+      ['member benefits', 'tab.buyVip', MEMBER],
+      ['renewed', 'tab.continueVipSuc', MEMBER],
+    ] as const
+  ).map(([name, screen, storage]) => ({
+    name,
+    open: (app: App) => openUser(app, screen, storage),
+    bar: '.van-nav-bar__content',
+  })),
+  {
+    name: 'member screen, a member',
+    open: (app) => openUser(app, 'tab.isVip', MEMBER, true),
+    bar: '.van-nav-bar__content',
+  },
+)
+
 // nothing is exempt from the hit-area rule
 const FEED_CONTROLS = ':not(*)'
 
