@@ -12,7 +12,7 @@ describe('the sandbox against the endpoint table', () => {
       .map(([name]) => name)
     // each screen built brings a name off this list with its routes; empty when every screen is built
     expect(missing.sort()).toEqual(
-      ['RETURNDEP', 'RETURNDETAIL', 'EVALUATE', 'HISTORYBOX', 'PAYDEPOSITSUCESS', 'ORDERNOW'].sort(),
+      ['RETURNDEP', 'RETURNDETAIL', 'HISTORYBOX', 'PAYDEPOSITSUCESS', 'ORDERNOW'].sort(),
     )
   })
 

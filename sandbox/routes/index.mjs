@@ -13,6 +13,7 @@ import * as gate from './gate.mjs'
 import * as figure from './figure.mjs'
 import * as address from './address.mjs'
 import * as user from './user.mjs'
+import * as returns from './returns.mjs'
 
 /**
  * @type {{ default: (route: import('../route.mjs').Routes) => void, seed?: (db: import('../data.mjs').Db) => void,
@@ -31,4 +32,5 @@ export const RESOURCES = [
   user,
   appointment,
   payment,
+  returns,
 ]
