@@ -65,7 +65,9 @@ describe('returns in the sandbox', () => {
 
   test('books the return: a trace under the id, the box settled with its reasons, no box left', async () => {
     const add = await withAddress()
-    const r = await ret(add, { res: [...why(UNPAID.slice(0, 3)), { id: 'pp31d', evaluate: ['价格', '颜色'] }] })
+    const r = await ret(add, {
+      res: [...why(UNPAID.slice(0, 3)), { id: 'pp31d', evaluate: ['价格', '颜色'] }],
+    })
     expect(r.status).toBe(200)
     const trace = await call('/api/express/get', { id: r.body.data.id })
     expect(trace.status).toBe(200)
