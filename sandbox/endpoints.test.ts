@@ -11,7 +11,7 @@ describe('the sandbox against the endpoint table', () => {
       .filter(([, e]) => !routes.has(key(e)))
       .map(([name]) => name)
     // each screen built brings a name off this list with its routes; empty when every screen is built
-    expect(missing.sort()).toEqual(['EVALUATE', 'HISTORYBOX', 'PAYDEPOSITSUCESS', 'ORDERNOW'].sort())
+    expect(missing.sort()).toEqual(['HISTORYBOX', 'PAYDEPOSITSUCESS', 'ORDERNOW'].sort())
   })
 
   test('every route answers an endpoint of the table, by its method', () => {

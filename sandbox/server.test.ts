@@ -110,6 +110,14 @@ describe('bodies', () => {
     'POST /funds/pay': { res: ['po01'], channel: 'alipay' },
     'POST /funds/pay/check': { result: 'success', charge: { body: '{"ProductAmount":"x"}' } },
     'POST /funds/query': { id: 'x' },
+    'POST /product/returnProducts': {
+      res: [{ id: 'po01', evaluate: ['尺码'] }],
+      add: 'ad01',
+      time: '2026-10-20 10:00~11:00',
+      name: '李',
+      phone: sample.phone,
+      more: '',
+    },
   }
   const withBody = [...loadRoutes().routes.values()].filter((r) => r.shape !== null)
 

@@ -131,7 +131,7 @@ const MOVES = {
     second: ['.carousel-shown', '.screen-active[data-screen="tab.homeArticle"] .html-body'],
     tab: [
       '.tab-bar .tab-item[data-tab="user"]',
-      '.tab-view-active > .screen-active[data-screen="tab.user"] .van-nav-bar',
+      '.tab-view-active > .screen-active[data-screen="tab.user"] .user-avatar',
     ],
   },
   bare: {

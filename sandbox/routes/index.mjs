@@ -14,6 +14,7 @@ import * as figure from './figure.mjs'
 import * as address from './address.mjs'
 import * as user from './user.mjs'
 import * as purse from './purse.mjs'
+import * as returns from './returns.mjs'
 
 /**
  * @type {{ default: (route: import('../route.mjs').Routes) => void, seed?: (db: import('../data.mjs').Db) => void,
@@ -33,4 +34,5 @@ export const RESOURCES = [
   appointment,
   payment,
   purse,
+  returns,
 ]

@@ -68,6 +68,18 @@ function paymentIdOf(charge) {
 }
 
 /**
+ * What a customer's paid payments for some of these pieces came to, in fen.
+ * @param {import('../data.mjs').Db} db
+ * @param {string} phone
+ * @param {string[]} ids
+ */
+export function paidFor(db, phone, ids) {
+  return [...book(db).payments.values()]
+    .filter((x) => x.phone === phone && x.state === 'paid' && x.ids.some((id) => ids.includes(id)))
+    .reduce((s, x) => s + x.amount, 0)
+}
+
+/**
  * A paid payment: its pieces are bought; a box with every piece bought becomes a settled box.
  * @param {import('../data.mjs').Db} db
  * @param {import('../data.mjs').Customer} c
@@ -87,11 +99,7 @@ function settle(db, c, p) {
     const one = db.productOrders.get(id)
     if (one) pieces.push(one)
   }
-  const paid = [...book(db).payments.values()]
-    .filter(
-      (x) => x.phone === c.phone && x.state === 'paid' && x.ids.some((id) => box.ProductOrder.includes(id)),
-    )
-    .reduce((s, x) => s + x.amount, 0)
+  const paid = paidFor(db, c.phone, box.ProductOrder)
   c.paidBoxes.unshift({
     Info: {
       BoxId: box.Id,

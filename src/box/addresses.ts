@@ -95,14 +95,23 @@ export function readAddressLists(s: S): void {
 }
 
 /**
- * Changes one kind's list: read from its key just before, written back at once, so that an address
- * another screen added since is kept. The working copies follow.
+ * Changes one kind's stored list only: read from its key just before, written back at once, so that
+ * an address another screen added since is kept.
  */
-export function changeList(s: S, kind: AddressKind, change: (list: Address[]) => void): void {
+export function changeStoredList(
+  s: Pick<Services, 'store'>,
+  kind: AddressKind,
+  change: (list: Address[]) => void,
+): void {
   const key = KINDS[kind].listKey
   const list = s.store.getList<Address>(key)
   change(list)
   s.store.setJson(key, list)
+}
+
+/** Changes one kind's stored list as above; the working copies follow. */
+export function changeList(s: S, kind: AddressKind, change: (list: Address[]) => void): void {
+  changeStoredList(s, kind, change)
   readAddressLists(s)
 }
 

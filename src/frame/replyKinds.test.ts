@@ -26,11 +26,14 @@ import { boxTimeController } from '../box/boxTimeController'
 import { REPORT_LIMIT_MS } from '../box/boxPayment'
 import { confirmPayController } from '../box/confirmPayController'
 import { orderController } from '../box/orderController'
+import { returnBoxAddAddressController } from '../box/returnBoxAddAddressController'
+import { returnBoxController } from '../box/returnBoxController'
 import { piece, receivedBox } from '../box/testPieces'
 import { FIXED_PAGE_CONTROLLERS } from '../content/guides/fixedPageController'
 import { ENDPOINTS, type EndpointName } from './endpoints'
 import { PENDING_LIMIT_MS } from './pendingGate'
 import { PAYMENT_START_DELAY_MS } from './payment'
+import { screenContext } from './context'
 import { resetSession } from './session'
 import { STORE_KEYS } from './storeKeys'
 import {
@@ -148,6 +151,40 @@ const answerTop = async (t: TestServices, tap: () => unknown, button: string) =>
   const top = [...t.ui.stack].reverse().find((i) => i.kind === 'dialog')
   if (top && top.kind === 'dialog') t.ui.choose(top, button)
   return done
+}
+
+/**
+ * The pickup form of a new return each time: new pieces with their reasons, the form filled. A kept
+ * form is entered again, so that it is built for the new pieces.
+ */
+const pickupForms = (t: TestServices) => {
+  const made = new Map<number, ReturnType<typeof returnBoxController>>()
+  let n = 0
+  return () => {
+    n++
+    loggedIn(t)
+    t.storage.setItem('nowOrder', JSON.stringify([piece(`p${n}`, 10)]))
+    t.storage.setItem('res', JSON.stringify([{ id: `p${n}`, evaluate: ['尺码'] }]))
+    t.storage.setItem('returnBoxAddress', JSON.stringify({ _id: 'ad1' }))
+    if (t.nav.state.currentTab !== 'order') t.nav.selectTab('order')
+    else if (t.nav.current?.name === 'tab.returnBox') {
+      t.nav.open('tab.returnBoxAddress')
+      t.nav.back()
+    }
+    if (t.nav.current?.name !== 'tab.returnBox') {
+      t.nav.open('tab.evaluate')
+      t.nav.open('tab.returnBox')
+    }
+    const inst = t.nav.current!.inst!
+    let c = made.get(inst.id)
+    if (!c) made.set(inst.id, (c = returnBoxController(screenContext(t.services, inst))))
+    Object.assign(c.rbUser, { name: '王芳', phone: '13800000031' })
+    c.openModal()
+    c.showClock(0)
+    c.clickClock(0)
+    c.setTime()
+    return c
+  }
 }
 
 const ROWS: Row[] = [
@@ -512,6 +549,35 @@ const ROWS: Row[] = [
       t.nav.open('tab.user')
       const c = refundSuccessController(openScreen(t.services, 'tab.refundSuccess'))
       return () => c.goHistory()
+    },
+  },
+  {
+    endpoint: 'EVALUATE',
+    setup: async (t) => {
+      const form = pickupForms(t)
+      return () => form().goExpress()
+    },
+  },
+  {
+    endpoint: 'OrderExpress',
+    setup: async (t) => {
+      const form = pickupForms(t)
+      return async () => {
+        form().goExpress()
+        await t.server.last(ENDPOINTS.EVALUATE.path).reply(200, { data: { id: 'rt1' } })
+        await tapButton(t.ui, 'OK')
+      }
+    },
+  },
+  {
+    endpoint: 'NEWADD',
+    setup: async (t) => {
+      loggedIn(t)
+      t.nav.selectTab('order')
+      for (const name of ['tab.evaluate', 'tab.returnBox', 'tab.returnBoxAddress'] as const) t.nav.open(name)
+      const c = returnBoxAddAddressController(openScreen(t.services, 'tab.returnBoxAddAddress'))
+      c.addPhone = '13800138000'
+      return () => c.save()
     },
   },
 ]

@@ -441,6 +441,68 @@ SCREENS.push(
   },
 )
 
+/** The return screens of the six-piece box: every piece sent back, each with a reason or five. */
+async function openReturn(app: App, to: 'tab.evaluate' | 'tab.returnBox') {
+  await openOrder(app, '13800000032')
+  await app.screen().getByRole('button', { name: '全退' }).click()
+  await app.page.locator('.app-dialog').getByRole('button', { name: '确定' }).click()
+  await expect(app.screen()).toHaveAttribute('data-screen', 'tab.evaluate')
+  const rows = app.screen().locator('.eva-row')
+  for (let i = 0; i < (await rows.count()); i++)
+    for (const chip of await rows.nth(i).locator('.eva-chip').all()) await chip.click()
+  if (to === 'tab.evaluate') return
+  await app.screen().getByRole('button', { name: '申请退货' }).click()
+  await expect(app.screen()).toHaveAttribute('data-screen', 'tab.returnBox')
+}
+const PICKUP_ADDRESS = {
+  ContactName: '欧阳王芳芳',
+  Phone: '13800000032',
+  Province: '北京市',
+  City: '北京市',
+  Area: '石景山区',
+  Location: '八角北路甲28号院3号楼2单元1101室',
+}
+
+SCREENS.push(
+  { name: 'return reasons', open: (app) => openReturn(app, 'tab.evaluate'), bar: '.van-nav-bar__content' },
+  {
+    name: 'courier pickup, every piece shown and an address chosen',
+    open: async (app) => {
+      await openReturn(app, 'tab.returnBox')
+      await app.setRoot({ userChooseAdd: { _id: 'x', ...PICKUP_ADDRESS } })
+      await app
+        .screen()
+        .getByRole('button', { name: /展开其余/ })
+        .click()
+      await expect(app.screen().locator('.rb-row')).toHaveCount(6)
+    },
+    bar: '.van-nav-bar__content',
+  },
+  {
+    name: 'pickup addresses',
+    open: async (app) => {
+      await app.open('/tab/order', {
+        token: 'sandbox-token-13800000032',
+        loginSuccess: 'true',
+        addSend: JSON.stringify([{ _id: 's1', Type: '邮寄地址', ...PICKUP_ADDRESS }]),
+        addMea: JSON.stringify([{ _id: 'm1', Type: '测量地址', ...PICKUP_ADDRESS }]),
+      })
+      await app.openByName('tab.returnBoxAddress')
+      await expect(app.screen().locator('.rba-row')).toHaveCount(2)
+    },
+    bar: '.van-nav-bar__content',
+  },
+  {
+    name: 'pickup address form',
+    open: async (app) => {
+      await app.open('/tab/order', { token: 'sandbox-token-13800000032', loginSuccess: 'true' })
+      await app.openByName('tab.returnBoxAddAddress')
+      await app.screen().getByRole('button', { name: '测量地址' }).click()
+    },
+    bar: '.van-nav-bar__content',
+  },
+)
+
 // nothing is exempt from the hit-area rule
 const FEED_CONTROLS = ':not(*)'
 
@@ -818,6 +880,33 @@ for (const width of [320, 390]) {
       expect(await sheet.evaluate(smallTargets, [HIT, FEED_CONTROLS] as const)).toEqual([])
       const row = (await sheet.getByRole('button', { name: '支付宝' }).boundingBox())!
       expect(row.y + row.height).toBeLessThanOrEqual(700 - INSET.bottom)
+      expect(seen).toEqual([])
+    })
+  })
+}
+
+// the pickup time sheet, measured on its own as the payment sheet is, with a day and a slot chosen
+for (const width of [320, 390]) {
+  test.describe(`the pickup time sheet at ${width} px`, () => {
+    test.use({ viewport: { width, height: 700 } })
+    test('nothing cut off, every control a finger wide, the slots above the home indicator', async ({
+      app,
+      page,
+    }) => {
+      const seen = complaints(page)
+      await setInsets(page, INSET)
+      await openReturn(app, 'tab.returnBox')
+      await app.screen().locator('.rb-time').click()
+      const sheet = page.locator('[data-sheet="returnBoxPopup"]')
+      await expect(sheet).toHaveCSS('transform', 'none')
+      await sheet.getByRole('button', { name: /后天/ }).click()
+      await sheet.getByRole('button', { name: '17:00~18:00' }).click()
+      expect(await sheet.evaluate(cutTexts)).toEqual([])
+      expect(await sheet.evaluate(smallTargets, [HIT, FEED_CONTROLS] as const)).toEqual([])
+      const box = (await sheet.boundingBox())!
+      expect(box.y).toBeGreaterThanOrEqual(INSET.top)
+      const last = (await sheet.getByRole('button', { name: '17:00~18:00' }).boundingBox())!
+      expect(last.y + last.height).toBeLessThanOrEqual(700 - INSET.bottom)
       expect(seen).toEqual([])
     })
   })
