@@ -21,6 +21,8 @@ const lazy = import.meta.glob<PageModule>([
 export const FAMILIES: readonly { pages: readonly string[]; load: () => Promise<PageModule> }[] = [
   { pages: ['register-agreement', 'register-privacy'], load: () => import('../account/DocPage.vue') },
   { pages: ['homeArticle', 'homeBrand'], load: () => import('../content/DetailPage.vue') },
+  { pages: ['myFigureSizeOne', 'myFigureSizeTwo'], load: () => import('../usercentre/SizePage.vue') },
+  { pages: ['box-addAddress', 'add-address'], load: () => import('../box/AddressFormPage.vue') },
 ]
 
 /** The loader of a page, or undefined where the page is not built yet. */

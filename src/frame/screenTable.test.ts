@@ -2,7 +2,9 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { DOC_CONTROLLERS, DOC_PAGES } from '../account/docPages'
+import { ADDRESS_FORM_PAGES } from '../box/addressFormPages'
 import { DETAIL_PAGES } from '../content/detailPages'
+import { SIZE_CONTROLLERS, SIZE_PAGES } from '../usercentre/sizePages'
 import type { Controller } from './context'
 import { FAMILIES, pageLoader } from './pages'
 import { SCREENS, type ScreenName } from './screens'
@@ -48,6 +50,12 @@ describe('the screen table', () => {
         DETAIL_PAGES,
         (n) => DETAIL_PAGES[n as keyof typeof DETAIL_PAGES]?.controller.controllerName,
       ],
+      [
+        'ADDRESS_FORM_PAGES',
+        ADDRESS_FORM_PAGES,
+        (n) => ADDRESS_FORM_PAGES[n as keyof typeof ADDRESS_FORM_PAGES]?.controller.controllerName,
+      ],
+      ['SIZE_PAGES', SIZE_PAGES, (n) => SIZE_CONTROLLERS[n as keyof typeof SIZE_CONTROLLERS]?.controllerName],
     ]
   it.each(families)(
     '%s: every entry is a row of one family, with its controller',
