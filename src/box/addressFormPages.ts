@@ -5,7 +5,7 @@ import { boxAddAddressController } from './boxAddAddressController'
 
 export const ADDRESS_FORM_PAGES = {
   'tab.boxAddAddress': { controller: boxAddAddressController, detailRows: 2 },
-  // the address book's street is a one-line field
+  // the address book's street is one line, which grows rather than cut a long street
   'tab.addAddress': { controller: addAddressController, detailRows: 1 },
 } as const satisfies Partial<Record<ScreenName, object>>
 

@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import { BODY_DATA_PHOTOS, bodyPhotos } from '../box/bodyPhotos'
 import { birthPicker, choiceList, shownText, storedColours, swatches } from '../box/bookingForm'
+import { measureByKey } from '../account/records'
 import { defineController } from '../frame/context'
 import type { ListKey } from '../frame/storeKeys'
 import { saveUserController, type FigureFields } from './saveUserController'
@@ -12,33 +13,33 @@ interface ChoiceRow {
   choices: ListKey
 }
 
+const row = (field: keyof FigureFields): ChoiceRow => {
+  const { label, choices } = measureByKey(field)
+  return { label, field, choices }
+}
+
 /** The choices above the colours, top to bottom. */
 export const SIZE_ROWS: readonly ChoiceRow[] = [
   { label: '职业', field: 'job', choices: 'JobArray' },
-  { label: '身高(cm)', field: 'height', choices: 'heightSizeArray' },
-  { label: '体重(kg)', field: 'weight', choices: 'weightSizeArray' },
-  { label: '衬衫', field: 'chenyi', choices: 'ChenSizeArray' },
-  { label: 'T恤／针织衫／毛衣', field: 'shirt', choices: 'TSizeArray' },
-  { label: '外套/大衣', field: 'jacket', choices: 'ClothSizeArray' },
-  { label: '牛仔裤', field: 'jeans', choices: 'JeansSizeArray' },
-  { label: '休闲裤/西裤', field: 'trousers', choices: 'TrousersSizeArray' },
-  { label: '鞋', field: 'shoe', choices: 'ShoeSizeArray' },
+  ...(['height', 'weight', 'chenyi', 'shirt', 'jacket', 'jeans', 'trousers', 'shoe'] as const).map(row),
 ]
 
 /** The body measures under "身体数据", top to bottom. */
-export const MEASURE_ROWS: readonly ChoiceRow[] = [
-  { label: '肩宽', field: 'shoulder', choices: 'shoulderSizeArray' },
-  { label: '胸围', field: 'bust', choices: 'bustSizeArray' },
-  { label: '腰围', field: 'waist', choices: 'waistSizeArray' },
-  { label: '臀围', field: 'hipline', choices: 'hiplineSizeArray' },
-  { label: '裤长', field: 'pants', choices: 'longpantsSizeArray' },
-  { label: '颈围', field: 'nick', choices: 'nickSizeArray' },
-  { label: '腹围', field: 'abdomen', choices: 'abdomenSizeArray' },
-  { label: '袖长', field: 'sleeve', choices: 'sleeveSizeArray' },
-  { label: '小腿围', field: 'calf', choices: 'calfSizeArray' },
-  { label: '大腿围', field: 'thigh', choices: 'thighSizeArray' },
-  { label: '脚长', field: 'foot', choices: 'footSizeArray' },
-]
+export const MEASURE_ROWS: readonly ChoiceRow[] = (
+  [
+    'shoulder',
+    'bust',
+    'waist',
+    'hipline',
+    'pants',
+    'nick',
+    'abdomen',
+    'sleeve',
+    'calf',
+    'thigh',
+    'foot',
+  ] as const
+).map(row)
 
 /**
  * tab.myFigure: built anew on every visit from the store, which the user tab has just refreshed.
