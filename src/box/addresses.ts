@@ -200,15 +200,17 @@ export function checkPhone(s: Pick<Services, 'ui'>, tel: string): boolean {
 }
 
 /**
- * Adds an address of a kind (delivery when none was chosen) and offers the copy to the other kind.
- * `done` gets the kind first added, after "取消" or after the copy is stored. The values are this
- * save's own, so a later save does not change what this reply files.
+ * Adds an address of a kind (delivery when none was chosen) and, with `offerCopy`, offers the copy to
+ * the other kind. `done` gets the kind first added: at once without the offer, else after "取消" or
+ * after the copy is stored. The values are this save's own, so a later save does not change what
+ * this reply files.
  */
 export function addAddress(
   s: Road,
   input: AddressValues,
   chosen: AddressKind | undefined,
   done: (kind: AddressKind) => void,
+  offerCopy = true,
 ): Promise<void> | undefined {
   const v = { ...input }
   const kind = chosen ?? DELIVERY
@@ -221,6 +223,7 @@ export function addAddress(
       s.root.addID = id
       changeList(s, kind, (list) => void list.push(newEntry(id, kind, v)))
       s.root.noAdd = false
+      if (!offerCopy) return done(kind)
       const other = KINDS[kind].other
       void s.ui.textAlert(`是否将此地址同步到${other}`, ['取消', '确定']).then((choice) => {
         if (choice === '取消') done(kind)
@@ -325,7 +328,7 @@ export async function deleteAddress(
   s: Road,
   entry: Address,
   kind: AddressKind,
-  failure: (msg: unknown) => void,
+  failure: (msg: unknown, httpStatus: number) => void,
 ): Promise<void> {
   if ((await s.ui.textAlert('确定删除该地址', ['取消', '确定'])) !== '确定') return
   await s.api.send(
@@ -337,7 +340,27 @@ export async function deleteAddress(
           const at = list.findIndex((a) => a._id === entry._id)
           if (at >= 0) list.splice(at, 1)
         }),
-      failure: (r) => failure(r.msg),
+      failure: (r) => failure(r.msg, r.httpStatus),
     },
   )
+}
+
+/** "编辑": the list hands the entry to the form, which then edits it. */
+export function handOverEdit(root: RootFields, entry: Address): void {
+  root.addAddButton = false
+  root.revConsignee = entry.ContactName
+  root.revphone = entry.Phone
+  root.revDetailAdd = entry.Location
+  root.revId = entry._id
+  root.revStyle = entry.Type
+  root.revArea = entry.Area
+}
+
+/** "添加新地址": the form opens empty and adds. */
+export function handOverAdd(root: RootFields): void {
+  root.addAddButton = true
+  root.revConsignee = ''
+  root.revphone = ''
+  root.revDetailAdd = ''
+  root.revArea = ''
 }

@@ -55,6 +55,25 @@ const DARK = ['#000000', '#191970']
 export const checkPicture = (code: string): string =>
   DARK.includes(code.toLowerCase()) ? 'img/order-right-two1.png' : 'img/order-right-two.png'
 
+/** A swatch of the colour choice: its code, its fill and the check drawn on it. */
+export interface Swatch {
+  code: string
+  fill: string | undefined
+  check: string
+}
+
+/** One swatch per entry of the stored `colorArray`, in its order. */
+export const swatches = (store: LocalStore): Swatch[] =>
+  store.getList<unknown>('colorArray').map((code) => ({
+    code: String(code),
+    fill: swatchFill(code),
+    check: checkPicture(String(code)),
+  }))
+
+/** The stored liked colours; anything but a list of codes reads as none. */
+export const storedColours = (store: LocalStore): string[] =>
+  store.getList<unknown>('color').filter((c): c is string => typeof c === 'string')
+
 /** A choice's list, with the stored value first when the list lacks it, so the field shows it. */
 export function choiceList(list: unknown[], value: string): string[] {
   const texts = list.map((v) => String(v))

@@ -7,6 +7,8 @@ import {
   chooseAddress,
   defaultId,
   deleteAddress,
+  handOverAdd,
+  handOverEdit,
   kindOfType,
   makeDefault,
   readAddressLists,
@@ -51,21 +53,11 @@ export const boxAddressController = defineController('boxAddressController', (ct
         return deleteAddress(ctx, entry, kind, (msg) => void ui.alert(msg, '确定')).then(refresh)
       },
       edit(entry: Address) {
-        root.addAddButton = false
-        root.revConsignee = entry.ContactName
-        root.revphone = entry.Phone
-        root.revDetailAdd = entry.Location
-        root.revId = entry._id
-        root.revStyle = entry.Type
-        root.revArea = entry.Area
+        handOverEdit(root, entry)
         openForm()
       },
       addAdd() {
-        root.addAddButton = true
-        root.revConsignee = ''
-        root.revphone = ''
-        root.revDetailAdd = ''
-        root.revArea = ''
+        handOverAdd(root)
         openForm()
       },
       back() {

@@ -3,7 +3,14 @@ import type { Address } from '../frame/apiTypes'
 import { defineController } from '../frame/context'
 import type { ListKey } from '../frame/storeKeys'
 import { BOOKING_PHOTOS, bodyPhotos } from './bodyPhotos'
-import { birthPicker, checkPicture, choiceList, shownText, storedRecord, swatchFill } from './bookingForm'
+import {
+  birthPicker,
+  choiceList,
+  shownText,
+  storedColours as readColours,
+  storedRecord,
+  swatches,
+} from './bookingForm'
 import { saveBoxUserController, type BookingForm } from './saveBoxUserController'
 
 /** The size rows of the form, top to bottom: label, the form's field (its store key) and its choices. */
@@ -45,11 +52,7 @@ export const boxUserController = defineController('boxUserController', (ctx) => 
     birthBlank: birth.blank,
     sizeRows: SIZE_ROWS.map((r) => ({ ...r, options: choiceList(store.getList(r.choices), sizes[r.field]) })),
     styles: store.getList<StyleTile>('StyleArray').filter((s) => s && typeof s.Name === 'string'),
-    colours: store.getList<unknown>('colorArray').map((code) => ({
-      code: String(code),
-      fill: swatchFill(code),
-      check: checkPicture(String(code)),
-    })),
+    colours: swatches(store),
     budgets: store.getList<unknown>('budgets'),
     /** the marks of the swatches, by code */
     colourMarks: {} as Record<string, boolean>,
@@ -67,7 +70,7 @@ export const boxUserController = defineController('boxUserController', (ctx) => 
   // read once when built: only the login writes them
   const firstTimeBuy = store.get('firstTimeBuy')
   const meaUpdate = shownText(store, 'meaUpdate')
-  const storedColours = store.getList<unknown>('color').map(String)
+  const storedColours = readColours(store)
 
   ctx.clock.setTimeout(
     'tab.boxUser colour marks',

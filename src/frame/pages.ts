@@ -115,6 +115,8 @@ export const FAMILIES: readonly { pages: readonly string[]; load: () => Promise<
     ],
     load: () => guides().then((m) => ({ default: m.FixedPage })),
   },
+  { pages: ['myFigureSizeOne', 'myFigureSizeTwo'], load: () => import('../usercentre/SizePage.vue') },
+  { pages: ['box-addAddress', 'add-address'], load: () => import('../box/AddressFormPage.vue') },
 ]
 
 /** The loader of a page, or undefined where the page is not built yet. */

@@ -21,6 +21,9 @@ import { boxAddressController } from '../box/boxAddressController'
 import { boxUserController } from '../box/boxUserController'
 import { aboutLXController } from '../usercentre/aboutLXController'
 import { userController } from '../usercentre/userController'
+import { addAddressController } from '../usercentre/addAddressController'
+import { myAddressController } from '../usercentre/myAddressController'
+import { myFigureController } from '../usercentre/myFigureController'
 import { boxSuccessController } from '../box/boxSuccessController'
 import { boxTimeController } from '../box/boxTimeController'
 import { REPORT_LIMIT_MS } from '../box/boxPayment'
@@ -144,6 +147,21 @@ const addressList = (t: TestServices) => {
   t.storage.setItem('addSend', JSON.stringify(ADDRESSES))
   openScreen(t.services, 'tab.boxUser')
   return boxAddressController(openScreen(t.services, 'tab.boxAddress', { type: 'Send' }))
+}
+/** The body-data screen of a customer with two stored photos. */
+const bodyData = (t: TestServices) => {
+  loggedIn(t)
+  t.storage.setItem('bodyImage', JSON.stringify(['/p/1.jpg', '/p/2.jpg']))
+  t.nav.open('tab.user')
+  return myFigureController(openScreen(t.services, 'tab.myFigure'))
+}
+/** The address book with two delivery addresses, the first the default. */
+const addressBook = (t: TestServices) => {
+  loggedIn(t)
+  t.storage.setItem('addSend', JSON.stringify(ADDRESSES))
+  t.storage.setItem('sendDefAdd', JSON.stringify(ADDRESSES[0]))
+  t.nav.open('tab.user')
+  return myAddressController(openScreen(t.services, 'tab.myAddress'))
 }
 const answerTop = async (t: TestServices, tap: () => unknown, button: string) => {
   const done = tap()
@@ -578,6 +596,52 @@ const ROWS: Row[] = [
       const c = returnBoxAddAddressController(openScreen(t.services, 'tab.returnBoxAddAddress'))
       c.addPhone = '13800138000'
       return () => c.save()
+    },
+  },
+  {
+    endpoint: 'USERFIGURE',
+    setup: async (t) => {
+      const c = bodyData(t)
+      return () => c.save()
+    },
+  },
+  {
+    endpoint: 'FIGUREIMG',
+    setup: async (t) => {
+      const c = bodyData(t)
+      return () => c.takePicture('camera')
+    },
+    loadingLimit: PENDING_LIMIT_MS,
+  },
+  {
+    endpoint: 'DELETEIMG',
+    setup: async (t) => {
+      const c = bodyData(t)
+      return () => answerTop(t, () => c.deleteImg(c.photos.photos[0]!), '确定')
+    },
+  },
+  {
+    endpoint: 'NEWADD',
+    setup: async (t) => {
+      addressBook(t).addAdd()
+      const c = addAddressController(openScreen(t.services, 'tab.addAddress'))
+      c.addPhone = '13800138000'
+      return () => c.save()
+    },
+  },
+  {
+    endpoint: 'UPDATEADD',
+    setup: async (t) => {
+      const book = addressBook(t)
+      // the stored default sends nothing: each tap is on the other address
+      return () => book.setSendDefAdd(ADDRESSES.find((a) => a._id !== book.sections[0]!.defaultId)!)
+    },
+  },
+  {
+    endpoint: 'DELETEADD',
+    setup: async (t) => {
+      const book = addressBook(t)
+      return () => answerTop(t, () => book.deleteSendAdd(ADDRESSES[0]!), '确定')
     },
   },
 ]

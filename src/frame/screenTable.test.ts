@@ -2,6 +2,7 @@
 import { readdirSync, readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { DOC_CONTROLLERS, DOC_PAGES } from '../account/docPages'
+import { ADDRESS_FORM_PAGES } from '../box/addressFormPages'
 import { DETAIL_PAGES } from '../content/detailPages'
 import { FIXED_PAGE_CONTROLLERS } from '../content/guides/fixedPageController'
 import { FIXED_PAGES } from '../content/guides/fixedPages'
@@ -9,6 +10,7 @@ import { GUIDE_INDEX_CONTROLLERS } from '../content/guides/guideIndexController'
 import { GUIDE_INDEXES } from '../content/guides/guideIndexes'
 import { GUIDE_PAGE_CONTROLLERS } from '../content/guides/guidePageController'
 import { GUIDE_PAGES } from '../content/guides/guidePages'
+import { SIZE_CONTROLLERS, SIZE_PAGES } from '../usercentre/sizePages'
 import type { Controller } from './context'
 import { FAMILIES, pageLoader } from './pages'
 import { SCREENS, type ScreenName } from './screens'
@@ -69,6 +71,12 @@ describe('the screen table', () => {
         FIXED_PAGES,
         (n) => FIXED_PAGE_CONTROLLERS[n as keyof typeof FIXED_PAGE_CONTROLLERS]?.controllerName,
       ],
+      [
+        'ADDRESS_FORM_PAGES',
+        ADDRESS_FORM_PAGES,
+        (n) => ADDRESS_FORM_PAGES[n as keyof typeof ADDRESS_FORM_PAGES]?.controller.controllerName,
+      ],
+      ['SIZE_PAGES', SIZE_PAGES, (n) => SIZE_CONTROLLERS[n as keyof typeof SIZE_CONTROLLERS]?.controllerName],
     ]
   it.each(families)(
     '%s: every entry is a row of one family, with its controller',

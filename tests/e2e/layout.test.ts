@@ -503,6 +503,58 @@ SCREENS.push(
   },
 )
 
+/** An entry of the user tab as the booker account opens it after logging in there; then `more`. */
+async function openUserEntry(app: App, entry: string, screen: string, more?: (app: App) => Promise<void>) {
+  await app.open('/tab/user/login')
+  await app.logIn({ phone: '13800000011' })
+  await expect(app.screen()).toHaveAttribute('data-screen', 'tab.user')
+  await app.screen().getByText(entry, { exact: true }).click()
+  await expect(app.screen()).toHaveAttribute('data-screen', screen)
+  await more?.(app)
+}
+const tapTo = (button: string, screen: string) => async (app: App) => {
+  await app.screen().getByRole('button', { name: button, exact: true }).first().click()
+  await expect(app.screen()).toHaveAttribute('data-screen', screen)
+}
+SCREENS.push(
+  {
+    name: 'body data',
+    open: (app) =>
+      openUserEntry(app, '身材数据', 'tab.myFigure', async () => {
+        await app.screen().locator('select[name="height"]').selectOption('188')
+      }),
+    bar: '.van-nav-bar__content',
+  },
+  ...(
+    [
+      ['size guide', []],
+      ['size guide, how to measure', ['如何测量', 'tab.myFigureSizeOne']],
+      ['size guide, size table', ['尺码换算', 'tab.myFigureSizeTwo']],
+    ] as const
+  ).map(([name, step]) => ({
+    name,
+    open: (app: App) =>
+      openUserEntry(app, '身材数据', 'tab.myFigure', async () => {
+        await tapTo('如何量三围？', 'tab.myFigureSize')(app)
+        if (step.length) await tapTo(step[0], step[1])(app)
+      }),
+    bar: '.van-nav-bar__content',
+  })),
+  {
+    name: 'address book',
+    open: (app) =>
+      openUserEntry(app, '地址管理', 'tab.myAddress', async () => {
+        await expect(app.screen().locator('.box-entry')).toHaveCount(2)
+      }),
+    bar: '.van-nav-bar__content',
+  },
+  {
+    name: 'address book form',
+    open: (app) => openUserEntry(app, '地址管理', 'tab.myAddress', tapTo('编辑', 'tab.addAddress')),
+    bar: '.van-nav-bar__content',
+  },
+)
+
 // nothing is exempt from the hit-area rule
 const FEED_CONTROLS = ':not(*)'
 
