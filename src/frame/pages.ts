@@ -44,6 +44,7 @@ export const FAMILIES: readonly { pages: readonly string[]; load: () => Promise<
       'home-nursing',
       'home-fold',
       'home-deposit',
+      'myFigureSize',
     ],
     load: () => guides().then((m) => ({ default: m.GuideIndexPage })),
   },
@@ -93,6 +94,8 @@ export const FAMILIES: readonly { pages: readonly string[]; load: () => Promise<
       'home-clean-Logo',
       'home-clean-Standard',
       'home-coat-eight',
+      'myFigureSizeOne',
+      'myFigureSizeTwo',
     ],
     load: () => guides().then((m) => ({ default: m.GuidePicturesPage })),
   },
@@ -115,7 +118,6 @@ export const FAMILIES: readonly { pages: readonly string[]; load: () => Promise<
     ],
     load: () => guides().then((m) => ({ default: m.FixedPage })),
   },
-  { pages: ['myFigureSizeOne', 'myFigureSizeTwo'], load: () => import('../usercentre/SizePage.vue') },
   { pages: ['box-addAddress', 'add-address'], load: () => import('../box/AddressFormPage.vue') },
 ]
 

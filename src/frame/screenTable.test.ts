@@ -10,7 +10,6 @@ import { GUIDE_INDEX_CONTROLLERS } from '../content/guides/guideIndexController'
 import { GUIDE_INDEXES } from '../content/guides/guideIndexes'
 import { GUIDE_PAGE_CONTROLLERS } from '../content/guides/guidePageController'
 import { GUIDE_PAGES } from '../content/guides/guidePages'
-import { SIZE_CONTROLLERS, SIZE_PAGES } from '../usercentre/sizePages'
 import type { Controller } from './context'
 import { FAMILIES, pageLoader } from './pages'
 import { SCREENS, type ScreenName } from './screens'
@@ -76,7 +75,6 @@ describe('the screen table', () => {
         ADDRESS_FORM_PAGES,
         (n) => ADDRESS_FORM_PAGES[n as keyof typeof ADDRESS_FORM_PAGES]?.controller.controllerName,
       ],
-      ['SIZE_PAGES', SIZE_PAGES, (n) => SIZE_CONTROLLERS[n as keyof typeof SIZE_CONTROLLERS]?.controllerName],
     ]
   it.each(families)(
     '%s: every entry is a row of one family, with its controller',

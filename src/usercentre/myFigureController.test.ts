@@ -3,7 +3,7 @@ import { MemoryStorage } from '../frame/localStore'
 import { PENDING_LIMIT_MS } from '../frame/pendingGate'
 import { dialogs, flush, notes, openScreen, storedTexts, tap, testServices } from '../frame/testing'
 import { myFigureController } from './myFigureController'
-import { myFigureSizeController } from './myFigureSizeController'
+import { GUIDE_INDEX_CONTROLLERS } from '../content/guides/guideIndexController'
 
 beforeEach(() => vi.useFakeTimers({ now: new Date('2026-10-01T10:00:00') }))
 afterEach(() => vi.useRealTimers())
@@ -154,15 +154,15 @@ describe('the body-data screen as built', () => {
     const { t, c } = screen()
     c.showPopup()
     expect(t.nav.current?.name).toBe('tab.myFigureSize')
-    const guide = myFigureSizeController(openScreen(t.services, 'tab.myFigureSize'))
+    const guide = GUIDE_INDEX_CONTROLLERS['tab.myFigureSize'](openScreen(t.services, 'tab.myFigureSize'))
     expect(guide.rows.map((r) => [r.heading, r.picture, r.white])).toEqual([
       ['如何测量', 'img/homesize1.png', false],
       ['尺码换算', 'img/homesize2.png', true],
     ])
-    guide.goFigureSizeTwo()
+    guide.go(1)
     expect(t.nav.current?.name).toBe('tab.myFigureSizeTwo')
     t.nav.back()
-    guide.goFigureSizeOne()
+    guide.go(0)
     expect(t.nav.current?.name).toBe('tab.myFigureSizeOne')
     const again = myFigureController(openScreen(t.services, 'tab.myFigure'))
     again.back()

@@ -125,6 +125,15 @@ export const GUIDE_INDEXES = {
       ]),
     ],
   },
+  // the body-data screen's size guide: the garment indexes' tags, "经典特征" in its plain look
+  'tab.myFigureSize': {
+    page: 'myFigureSize',
+    controller: 'myFigureSizeController',
+    rows: [
+      row('如何测量', 'img/homesize1.png', 'tab.myFigureSizeOne', garmentTags(false)),
+      row('尺码换算', 'img/homesize2.png', 'tab.myFigureSizeTwo', garmentTags(false)),
+    ],
+  },
   'tab.homeUp': {
     page: 'home-up',
     controller: 'homeUpController',

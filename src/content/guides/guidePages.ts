@@ -52,6 +52,8 @@ export const GUIDE_PAGES = {
   'tab.homeSkinFive': one('home-SkinFive', 'homeSkinFiveController', 'img/skin04.png'),
   'tab.homeSizeOne': one('home-sizeOne', 'homeSizeOneController', 'img/homesize22.png'),
   'tab.homeSizeTwo': one('home-sizeTwo', 'homeSizeTwoController', 'img/homesize11.png'),
+  'tab.myFigureSizeOne': one('myFigureSizeOne', 'myFigureSizeOneController', 'img/homesize22.png'),
+  'tab.myFigureSizeTwo': one('myFigureSizeTwo', 'myFigureSizeTwoController', 'img/homesize11.png'),
   'tab.Tshirt': one('home-Tshirt', 'TshirtController', 'img/Tshirt.png'),
   'tab.POLO': one('home-POLO', 'POLOController', 'img/Polo.png'),
   'tab.ShirtOne': one('home-ShirtOne', 'ShirtOneController', 'img/chenyi1.png'),

@@ -40,8 +40,9 @@ describe('the style guides’ tables', () => {
         expect([name, entry.page, entry.controller]).toEqual([name, row!.page, row!.controller])
         expect(controllers[name]?.controllerName, name).toBe(row!.controller)
         expect(pageLoader(entry.page)).toBe(family.load)
-        // kept, on the home tab's stack, with the tab bar hidden
-        expect([name, row!.tab, row!.cached, row!.hideTabs]).toEqual([name, 'home', true, true])
+        // kept, on the home tab's stack (the body data's size guide on the user tab's), the tab bar hidden
+        const tab = name.startsWith('tab.myFigureSize') ? 'user' : 'home'
+        expect([name, row!.tab, row!.cached, row!.hideTabs]).toEqual([name, tab, true, true])
       }
     },
   )
