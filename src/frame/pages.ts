@@ -1,6 +1,5 @@
 import { defineAsyncComponent, type Component } from 'vue'
 import HomePage from '../templates/home.vue'
-import PlaceholderPage from './PlaceholderPage.vue'
 
 type PageModule = { default: Component }
 
@@ -121,7 +120,7 @@ export const FAMILIES: readonly { pages: readonly string[]; load: () => Promise<
   { pages: ['box-addAddress', 'add-address'], load: () => import('../box/AddressFormPage.vue') },
 ]
 
-/** The loader of a page, or undefined where the page is not built yet. */
+/** The loader of a page; every page of the screen table has one (a test checks it). */
 export function pageLoader(page: string): (() => Promise<PageModule>) | undefined {
   return FAMILIES.find((f) => f.pages.includes(page))?.load ?? lazy[`../templates/${page}.vue`]
 }
@@ -133,7 +132,8 @@ export function pageComponent(page: string): Component {
   let comp = cache.get(page)
   if (!comp) {
     const load = pageLoader(page)
-    comp = load ? defineAsyncComponent(() => load().then((m) => m.default)) : PlaceholderPage
+    if (!load) throw new Error(`no page file for ${page}`)
+    comp = defineAsyncComponent(() => load().then((m) => m.default))
     cache.set(page, comp)
   }
   return comp

@@ -91,7 +91,7 @@ test.describe('the body-data screen', () => {
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.myFigureSize')
     await app.screen().getByRole('button', { name: '尺码换算' }).click()
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.myFigureSizeTwo')
-    await expect(app.screen().locator('img.size-page')).toHaveAttribute('src', 'img/homesize11.png')
+    await expect(app.screen().locator('img.guide-page-picture')).toHaveAttribute('src', 'img/homesize11.png')
     await app.screen().getByRole('button', { name: '返回' }).click()
     await app.screen().getByRole('button', { name: '如何测量' }).click()
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.myFigureSizeOne')
