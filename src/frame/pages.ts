@@ -117,7 +117,10 @@ export const FAMILIES: readonly { pages: readonly string[]; load: () => Promise<
     ],
     load: () => guides().then((m) => ({ default: m.FixedPage })),
   },
-  { pages: ['box-addAddress', 'add-address'], load: () => import('../box/AddressFormPage.vue') },
+  {
+    pages: ['box-addAddress', 'add-address', 'order-returnBoxAddAddress'],
+    load: () => import('../box/AddressFormPage.vue'),
+  },
 ]
 
 /** The loader of a page; every page of the screen table has one (a test checks it). */
