@@ -38,7 +38,7 @@ function customer(store: Record<string, string> = {}, loggedIn = true) {
 const text = (el: { text(): string }) => el.text().replace(/\s+/g, ' ').trim()
 /** the section the purse shows: its heading, or null while it waits for the deposit state */
 const look = (w: ReturnType<typeof mountPage>['wrapper']) => {
-  const head = w.find('.purse-head')
+  const head = w.find('.deposit-head')
   return head.exists() ? text(head) : null
 }
 
@@ -52,7 +52,7 @@ describe('the purse looks', () => {
     const t = customer(stored === undefined ? {} : { haveBalance: stored }, stored !== undefined)
     const { wrapper } = mountPage(MyPursePage, 'tab.myPurse', { t })
     expect([look(wrapper), t.root.showrefund]).toEqual([head, held])
-    expect(text(wrapper.find('.purse-amount'))).toBe('¥ 499')
+    expect(text(wrapper.find('.deposit-amount'))).toBe('¥ 499')
     expect(wrapper.find('.purse-refund').exists()).toBe(held)
     expect(wrapper.find('[aria-label="支付宝支付押金"]').exists()).toBe(!held)
     expect(t.server.count(FUNDS)).toBe(0)

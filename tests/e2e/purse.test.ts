@@ -17,7 +17,7 @@ async function logInToUserTab(app: App, phone: string) {
 
 const at = (app: App, name: string) => expect(app.screen()).toHaveAttribute('data-screen', name)
 const button = (app: App, name: string) => app.screen().getByRole('button', { name, exact: true })
-const look = (app: App) => app.screen().locator('.purse-head')
+const look = (app: App) => app.screen().locator('.deposit-head')
 
 test.describe('the purse', () => {
   test('pay the deposit, refund it and read the records', async ({ app, page, sandbox }) => {
