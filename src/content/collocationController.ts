@@ -1,11 +1,12 @@
 // All collocations ("Lookbook"), as the feed stored them just before it opened the list.
 import { reactive } from 'vue'
-import { defineController } from '../frame/context'
+import { defineController, type ScreenContext } from '../frame/context'
 import { collocationRows, likeRow, shareOf, type CollocationRow } from './collocationRows'
 import { forwardsOps } from './forwards'
 import { isItem } from './handoff'
 
-export const collocationController = defineController('collocationController', (ctx) => {
+/** The list's build; the user tab's copy of the list is built the same way. */
+export function collocationList(ctx: ScreenContext) {
   const state = reactive({
     rows: collocationRows(ctx, ctx.store.getList('collocation').filter(isItem)),
     forwardsShown: false,
@@ -30,4 +31,6 @@ export const collocationController = defineController('collocationController', (
       },
     },
   }
-})
+}
+
+export const collocationController = defineController('collocationController', collocationList)

@@ -117,6 +117,7 @@ export const FAMILIES: readonly { pages: readonly string[]; load: () => Promise<
     ],
     load: () => guides().then((m) => ({ default: m.FixedPage })),
   },
+  { pages: ['collocation', 'myColDet'], load: () => import('../content/CollocationPage.vue') },
   {
     pages: ['box-addAddress', 'add-address', 'order-returnBoxAddAddress'],
     load: () => import('../box/AddressFormPage.vue'),

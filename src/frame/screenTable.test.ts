@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import { DOC_CONTROLLERS, DOC_PAGES } from '../account/docPages'
 import { ADDRESS_FORM_PAGES } from '../box/addressFormPages'
+import { COLLOCATION_PAGES } from '../content/collocationPages'
 import { DETAIL_PAGES } from '../content/detailPages'
 import { FIXED_PAGE_CONTROLLERS } from '../content/guides/fixedPageController'
 import { FIXED_PAGES } from '../content/guides/fixedPages'
@@ -74,6 +75,11 @@ describe('the screen table', () => {
         'ADDRESS_FORM_PAGES',
         ADDRESS_FORM_PAGES,
         (n) => ADDRESS_FORM_PAGES[n as keyof typeof ADDRESS_FORM_PAGES]?.controller.controllerName,
+      ],
+      [
+        'COLLOCATION_PAGES',
+        COLLOCATION_PAGES,
+        (n) => COLLOCATION_PAGES[n as keyof typeof COLLOCATION_PAGES]?.controller.controllerName,
       ],
     ]
   it.each(families)(

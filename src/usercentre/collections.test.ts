@@ -240,10 +240,8 @@ describe('the collocation list under the user tab', () => {
     return { t, c: myColDetController(openScreen(t.services, 'tab.userColDet')) }
   }
 
-  it('marks the liked rows once they are drawn', () => {
+  it('is the collocation list: its rows, marks and counts from the stored lists', () => {
     const { c } = looks(['m2'])
-    expect(c.rows.map((r) => r.liked)).toEqual([false, false, false])
-    vi.advanceTimersByTime(100)
     expect(c.rows.map((r) => [r.item._id, r.liked, r.count])).toEqual([
       ['m1', false, 5],
       ['m2', true, null],

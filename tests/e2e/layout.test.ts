@@ -171,7 +171,7 @@ const SCREENS: { name: string; open: (app: App) => Promise<void>; bar: string }[
         localStorage.setItem('collocation', JSON.stringify((await res.json()).data))
       })
       await app.openByName('tab.userColDet')
-      await expect(app.screen().locator('.look')).toHaveCount(6)
+      await expect(app.screen().locator('.collocation')).toHaveCount(6)
     },
     bar: '.van-nav-bar__content',
   },
