@@ -3,6 +3,7 @@
 import { BRANDS, wordmark } from './lib/brands.mjs'
 import { AGREEMENT, PRIVACY, documentPage } from './lib/documents.mjs'
 import { write } from './lib/font.mjs'
+import { garment } from './lib/marks.mjs'
 
 const INK = [51, 51, 51, 255]
 const PALETTE = [
@@ -111,23 +112,7 @@ export default function account({ addPictures }) {
       [...PALETTE[i], 255],
     ]
   }
-  const garment = (c) => {
-    c.poly(
-      [
-        [70, 40],
-        [170, 40],
-        [210, 90],
-        [180, 110],
-        [170, 95],
-        [170, 210],
-        [70, 210],
-        [70, 95],
-        [60, 110],
-        [30, 90],
-      ],
-      [255, 255, 255, 210],
-    )
-  }
+
   for (const [i, id] of ['po01', 'po02', 'po03', 'po04', 'po05', 'hp01', 'hp02', 'hp03'].entries()) {
     more[`sample/product-${id}.png`] = [240, 240, garment, [...PALETTE[i % PALETTE.length], 255]]
   }

@@ -1,4 +1,5 @@
 // Pictures of the home feed, the article and brand screens and the share panel.
+import { wechatMark } from './lib/marks.mjs'
 const WHITE = [255, 255, 255, 255]
 const DARK = [51, 51, 51, 255]
 const GOLD = [232, 170, 40, 255]
@@ -165,16 +166,7 @@ export default function content({ addPictures }) {
         c.line(46, 18, 18, 46, 4, DARK)
       },
     ],
-    'wechat1.png': [
-      112,
-      112,
-      (c) => {
-        c.circle(56, 56, 54, [26, 173, 25, 255])
-        c.circle(46, 50, 20, WHITE)
-        c.circle(66, 64, 17, WHITE)
-        c.ring(66, 64, 17, 3, [26, 173, 25, 255])
-      },
-    ],
+    'wechat1.png': [112, 112, wechatMark],
     'pengyouquan2.png': [
       112,
       112,

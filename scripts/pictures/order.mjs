@@ -1,6 +1,7 @@
 // The order tab's pictures: the discount note's question mark, the payment's success mark, and the
 // sample pieces of the sandbox's order-tab customers.
 import { write } from './lib/font.mjs'
+import { garment } from './lib/marks.mjs'
 
 const INK = [34, 34, 34, 255]
 const WHITE = [255, 255, 255, 255]
@@ -25,25 +26,6 @@ function success(c) {
   c.circle(96, 96, 88, INK)
   c.line(54, 98, 84, 128, 14, WHITE)
   c.line(84, 128, 140, 68, 14, WHITE)
-}
-
-// a jacket on the piece's colour
-function garment(c) {
-  c.poly(
-    [
-      [70, 40],
-      [170, 40],
-      [210, 90],
-      [180, 110],
-      [170, 95],
-      [170, 210],
-      [70, 210],
-      [70, 95],
-      [60, 110],
-      [30, 90],
-    ],
-    [255, 255, 255, 210],
-  )
 }
 
 const PIECES = [

@@ -1,6 +1,7 @@
 // Pictures of the user centre: the default avatar, the stylist tab's invitation and contact buttons,
 // the service's logo on the about pages, and the like marks of the collocation list.
 import { write } from './lib/font.mjs'
+import { wechatMark } from './lib/marks.mjs'
 
 const WHITE = [255, 255, 255, 255]
 const DARK = [34, 34, 34, 255]
@@ -69,16 +70,7 @@ export default function user({ addPictures }) {
         write(c, '岚序黑盒', 120, 206, { size: 34, color: WHITE, align: 'center', weight: 1 })
       },
     ],
-    'sty-wechat.png': [
-      112,
-      112,
-      (c) => {
-        c.circle(56, 56, 54, [26, 173, 25, 255])
-        c.circle(46, 50, 20, WHITE)
-        c.circle(66, 64, 17, WHITE)
-        c.ring(66, 64, 17, 3, [26, 173, 25, 255])
-      },
-    ],
+    'sty-wechat.png': [112, 112, wechatMark],
     'sty-phone.png': [
       112,
       112,
