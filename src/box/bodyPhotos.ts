@@ -81,9 +81,8 @@ export function bodyPhotos(s: S, settings: PhotoSettings) {
   })
 
   async function upload(photo: Photo) {
-    s.ui.showLoading()
     // a reply may never come, or come for a session that has ended: the screen is not left covered
-    const limit = s.clock.setTimeout('photo upload loading', () => s.ui.hideLoading(), PENDING_LIMIT_MS)
+    s.ui.showLoading('', PENDING_LIMIT_MS)
     await s.api.send(
       'FIGUREIMG',
       { Img: photo.url },
@@ -104,7 +103,6 @@ export function bodyPhotos(s: S, settings: PhotoSettings) {
         },
       },
     )
-    s.clock.clearTimeout(limit)
     s.ui.hideLoading()
   }
 

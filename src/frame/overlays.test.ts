@@ -119,4 +119,19 @@ describe('overlay host', () => {
     await nextTick()
     expect(document.body.classList.contains('van-toast--unclickable')).toBe(false)
   })
+
+  it('hides a loading indicator shown with a limit once the limit has passed, and only that one', () => {
+    const later: (() => void)[] = []
+    const ui = new Overlays((fn) => void later.push(fn))
+    ui.showLoading('', 15_000)
+    expect(ui.loading).toBe(true)
+    ui.hideLoading()
+    ui.showLoading('跳转中...')
+    later.forEach((fn) => fn())
+    expect(ui.loading).toBe(true)
+    ui.hideLoading()
+    ui.showLoading('', 15_000)
+    later.slice(1).forEach((fn) => fn())
+    expect(ui.loading).toBe(false)
+  })
 })

@@ -101,9 +101,11 @@ export class Overlays {
     })
   }
 
-  showLoading(message = ''): void {
+  /** Shows the loading indicator; with `limitMs` it hides by itself then, as a reply may never come. */
+  showLoading(message = '', limitMs?: number): void {
     if (this.stack.some((i) => i.kind === 'loading')) return
-    this.push<LoadingItem>({ kind: 'loading', message })
+    const item = this.push<LoadingItem>({ kind: 'loading', message })
+    if (limitMs !== undefined) this.timer(() => this.remove(item), limitMs)
   }
 
   hideLoading(): void {

@@ -49,9 +49,8 @@ export const userController = defineController('userController', (ctx) => {
     },
     uploadimage(url: string) {
       return upload.run(() => {
-        ui.showLoading()
         // the spinner must not hold the screen for a reply that never comes
-        const limit = clock.setTimeout('tab.user upload spinner', () => ui.hideLoading(), PENDING_LIMIT_MS)
+        ui.showLoading('', PENDING_LIMIT_MS)
         return api
           .send(
             'USERIMG',
@@ -69,10 +68,7 @@ export const userController = defineController('userController', (ctx) => {
               },
             },
           )
-          .finally(() => {
-            clock.clearTimeout(limit)
-            ui.hideLoading()
-          })
+          .finally(() => ui.hideLoading())
       })
     },
     goRegister() {
