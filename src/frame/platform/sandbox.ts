@@ -10,9 +10,6 @@ const PAYMENT_ANSWERS = [
   { label: '支付失败', result: 'failed', error: 'Payment failed' },
 ]
 
-/** Sandbox-only: told each payment answer, e.g. to let the sandbox API record a paid deposit. */
-export const sandboxPaymentListeners: ((charge: unknown, result: string) => void)[] = []
-
 /**
  * Tells the sandbox API the stand-in's answer for a charge, as the payment service would tell the real
  * one: the app itself sends nothing after a paid deposit.
@@ -40,7 +37,6 @@ declare global {
  */
 export function sandboxPlatform(ui: Overlays): Platform {
   window.__sandboxLog = sandboxLog
-  if (!sandboxPaymentListeners.includes(tellSandboxApi)) sandboxPaymentListeners.push(tellSandboxApi)
   const base = browserPlatform()
   const record = (service: string, detail: unknown) => sandboxLog.push({ service, detail })
 
@@ -78,7 +74,7 @@ export function sandboxPlatform(ui: Overlays): Platform {
           )
           .then((pick) => {
             const answer = PAYMENT_ANSWERS[pick ?? -1] ?? PAYMENT_ANSWERS[1]!
-            sandboxPaymentListeners.forEach((listener) => listener(charge, answer.result))
+            tellSandboxApi(charge, answer.result)
             report(answer.result, answer.error)
           })
       },
