@@ -3,6 +3,7 @@
 import { localDay } from '../account/records'
 import type { LocalStore } from '../frame/localStore'
 import type { Address } from '../frame/apiTypes'
+import { isRecord } from '../frame/isRecord'
 import type { RecordKey, StoreKey } from '../frame/storeKeys'
 import { parseStart } from '../widgets/timePicker/wheels'
 
@@ -19,7 +20,7 @@ export function shownText(store: LocalStore, key: StoreKey): string {
 export function storedRecord<T extends object = Address>(store: LocalStore, key: RecordKey): T | undefined {
   try {
     const value = store.getJson<unknown>(key)
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : undefined
+    return isRecord(value) ? (value as T) : undefined
   } catch {
     return undefined
   }

@@ -12,6 +12,7 @@ import {
   visitTimes,
 } from './bookingDays'
 import { saveBoxController } from './saveBoxController'
+import { isRecord } from '../frame/isRecord'
 
 /** The rows of the measurement days come this long after a day tap. */
 export const VISIT_ROWS_MS = 200
@@ -20,9 +21,6 @@ export interface VisitRow {
   label: string
   slots: readonly string[]
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v)
 
 /** tab.boxTime: the day, the stylist's free slot of that day, and the measurement visit's day and slot. */
 export const boxTimeController = defineController('boxTimeController', (ctx) => {

@@ -1,5 +1,6 @@
 import type { Services } from '../frame/context'
 import { PAYMENT_START_DELAY_MS, paymentOutcome, startPayment } from '../frame/payment'
+import { isRecord } from '../frame/isRecord'
 import { PENDING_LIMIT_MS } from '../frame/pendingGate'
 import type { ScreenName } from '../frame/screens'
 
@@ -8,10 +9,6 @@ export const DEPOSIT = '499'
 
 /** The deposit payment in progress, per payment kit: one at a time, from any screen. */
 const running = new WeakMap<object, object>()
-
-// the charge goes to the kit unchanged; only a reply that is no object at all cannot be one
-const isCharge = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /**
  * The deposit payment of the box flow and the purse: asks the server for a deposit charge, shows
@@ -37,8 +34,9 @@ export function depositPayAli(ctx: Services, onPaid: ScreenName): Promise<void> 
       {
         success: async (r) => {
           ctx.clock.clearTimeout(noReply)
+          // the charge goes to the kit unchanged; only a reply that is no record cannot be one
           const charge = r.data
-          if (!current() || !isCharge(charge)) return
+          if (!current() || !isRecord(charge)) return
           ctx.ui.showLoading('跳转中...')
           try {
             await new Promise<void>((go) =>

@@ -1,6 +1,7 @@
 import type { FigureData } from '../frame/apiTypes'
 import type { LocalStore } from '../frame/localStore'
 import type { StoreKey } from '../frame/storeKeys'
+import { isRecord } from '../frame/isRecord'
 
 /** A cached measure and the capitalised field of the body record it comes from. */
 export type FigureMeasure = readonly [key: StoreKey, field: string]
@@ -23,9 +24,6 @@ export const GATE_MEASURES: readonly FigureMeasure[] = [
   ['thigh', 'Thigh'],
   ['foot', 'Foot'],
 ]
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /**
  * Writes the body data of a FIGURE reply into the cache: the measures given, the liked colours and

@@ -1,6 +1,7 @@
 // The order tab's records: a piece ticked for payment, and how a payment's charge names its id.
 import type { ProductOrder } from '../frame/apiTypes'
 import { fenOf } from './money'
+import { isRecord } from '../frame/isRecord'
 
 /** A piece ticked for payment. */
 export interface PayProduct {
@@ -17,9 +18,6 @@ export const priceFen = (piece: ProductOrder): number => fenOf(piece?.Product?.P
 export function payProductOf(piece: ProductOrder): PayProduct {
   return { id: String(piece.id), price: priceFen(piece) / 100, name: String(piece.Product?.Name ?? '') }
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v)
 
 /**
  * The payment id a charge carries in its `body` (a record or its JSON text) as `ProductAmount`;

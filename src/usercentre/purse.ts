@@ -1,5 +1,6 @@
 // The purse's shared rules: whether the deposit is held, and how a refund record reads on screen.
 import type { LocalStore } from '../frame/localStore'
+import { isRecord } from '../frame/isRecord'
 
 /** The deposit counts as held unless the store says exactly "0" (a missing key counts as held). */
 export function depositHeld(store: LocalStore): boolean {
@@ -43,7 +44,7 @@ const shown = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number'
 export function refundRows(store: LocalStore): RefundRow[] {
   return store
     .getList<unknown>('refundHistory')
-    .filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null && !Array.isArray(r))
+    .filter(isRecord)
     .map((r) => ({
       amount: refundYuan(r.Amount),
       state: shown(r.State),
