@@ -69,7 +69,7 @@ test.describe('article and brand screens, logged out', () => {
     await expect(app.screen().locator('.html-body')).toBeEmpty()
     await app.screen().getByRole('button', { name: '收藏' }).click()
     await app.screen().getByRole('button', { name: '分享' }).click()
-    await page.waitForTimeout(200)
+    await app.idle()
     await expect(shownOverlays(page)).toHaveCount(0)
     await expect(app.screen().locator('[data-panel="forwards"]')).toHaveCount(0)
     expect((await app.apiLog()).map((r) => r.path)).toEqual(['/article/home/recommend'])
@@ -290,7 +290,7 @@ test.describe('HTML bodies', () => {
     const body = screen.locator('.html-body')
     await expect(body.locator('h2')).toHaveText('标题')
     await expect(body.locator('img[alt="图"]')).toHaveJSProperty('complete', true)
-    await page.waitForTimeout(300)
+    await app.idle()
 
     expect(await page.evaluate(() => (window as any).__ran)).toBeUndefined()
     for (const bad of [
