@@ -234,10 +234,15 @@ export class App {
     await this.page.locator('.tab-bar').waitFor({ state: 'attached' })
   }
 
-  /** Follows a link to a screen's address in the running app: its store and session stay as they are. */
+  /**
+   * Follows a link to a screen's address in the running app (its store and session stay as they
+   * are), and waits until the screen shows: the app reads the address when the change reaches it, so
+   * a second link followed before that would pass the first by.
+   */
   async follow(name: ScreenName) {
     const address = SCREENS.find((r) => r.name === name)!.address
     await this.page.evaluate((a) => (location.hash = `#${a}`), address)
+    await expect(this.screen()).toHaveAttribute('data-screen', name)
   }
 
   /**
