@@ -80,10 +80,10 @@ describe('overlay host', () => {
     ],
     [
       'payment result',
-      (ui) => ui.paymentResult('您确定全退吗?', ['确定', '取消']),
+      (ui) => ui.paymentResult('支付已取消'),
+      '支付已取消',
       null,
-      '您确定全退吗?',
-      ['确定', '取消'],
+      ['确定'],
     ],
   ])('draws the %s look with its texts as text', async (_, open, title, message, buttons) => {
     const { ui, wrapper } = host()
