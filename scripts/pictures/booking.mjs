@@ -3,17 +3,21 @@
 const INK = [34, 34, 34, 255]
 const LIGHT = [255, 255, 255, 255]
 
-/** a tick in a ring, on a 48 px square */
-const check = (col) => (c) => {
-  c.ring(24, 24, 19, 3, col)
+/**
+ * A tick in a ring on a disc of the other tone, on a 48 px square: legible on any swatch, a
+ * near-black one beside the two the light check is drawn for included.
+ */
+const check = (col, ground) => (c) => {
+  c.circle(24, 24, 21, ground)
+  c.ring(24, 24, 18, 3, col)
   c.line(15, 25, 21, 31, 4, col)
   c.line(21, 31, 33, 17, 4, col)
 }
 
 export default function booking({ addPictures }) {
   addPictures({
-    'order-right-two.png': [48, 48, check(INK)],
-    'order-right-two1.png': [48, 48, check(LIGHT)],
+    'order-right-two.png': [48, 48, check(INK, [255, 255, 255, 230])],
+    'order-right-two1.png': [48, 48, check(LIGHT, [34, 34, 34, 150])],
     // over a style tile: a light veil with a tick in the corner
     'styleSel.png': [
       240,
