@@ -3,6 +3,7 @@
 // configuration tables and the customer's own record. See sandbox/README.md.
 import { randomUUID } from 'node:crypto'
 import { ACCOUNTS, SMS_CODE, digest } from '../accounts.mjs'
+import { CRM_COLOURS } from '../data.mjs'
 import { fail, lookup, ok, put } from '../route.mjs'
 
 /**
@@ -47,14 +48,7 @@ export const CONFIG = {
     APPColor: ['#1F2A44', '#000000', '#8B5A2B', '#191970', '#F5F5F0', '#4A6B4F', '#9E2B25', '#222222'].map(
       (Code) => ({ Code }),
     ),
-    CRMColor: [
-      { Code: 'C01', Chinesename: '藏青' },
-      { Code: 'C02', Chinesename: '驼色' },
-      { Code: 'C03', Chinesename: '米白' },
-      { Code: 'C04', Chinesename: '墨绿' },
-      { Code: 'C05', Chinesename: '酒红' },
-      { Code: 'C06', Chinesename: '黑色' },
-    ],
+    CRMColor: CRM_COLOURS.map(({ Code, Chinesename }) => ({ Code, Chinesename })),
   },
   Size: {
     T恤: { data: ['S', 'M', 'L', 'XL', 'XXL'] },

@@ -63,9 +63,9 @@ export default function returns(route) {
       const id = `rt${c.phone.slice(-4)}${two(n)}`
       db.express.set(id, {
         _id: id,
-        CustID: `SF9900${c.phone.slice(-4)}${two(n)}`,
+        CustID: `JD9900${c.phone.slice(-4)}${two(n)}`,
         Status: '3',
-        Location: [{ acceptTime: stamp(new Date()), remark: `已预约顺丰快递员 ${body.time} 上门取件` }],
+        Location: [{ acceptTime: stamp(new Date()), remark: `已预约京东快递员 ${body.time} 上门取件` }],
       })
 
       /** @type {Record<string, unknown>[]} */
