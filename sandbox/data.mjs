@@ -11,6 +11,18 @@
  */
 
 /**
+ * The app's records, which the sandbox's tables hold as the service sends them.
+ * @typedef {import('../src/frame/apiTypes').Address} Address
+ * @typedef {import('../src/frame/apiTypes').Order} Order
+ * @typedef {import('../src/frame/apiTypes').HistoryBox} HistoryBox
+ * @typedef {import('../src/frame/apiTypes').ProductOrder} ProductOrder
+ * @typedef {import('../src/frame/apiTypes').ExpressInfo} ExpressInfo
+ * @typedef {import('../src/frame/apiTypes').ConfigData} ConfigData
+ * @typedef {import('../src/frame/apiTypes').PreferenceQuestion} PreferenceQuestion
+ * @typedef {import('../src/frame/apiTypes').StylistInfo} StylistInfo
+ */
+
+/**
  * A customer record, keyed by phone in db.customers; see sandbox/README.md.
  * @typedef {{
  *   phone: string,
@@ -23,11 +35,11 @@
  *   UpdateOn: string,
  *   bodyImg: string[],
  *   personal: { Image: string, name: string, job: string, birththday: string },
- *   address: Record<string, unknown>[],
+ *   address: Address[],
  *   stylist: string | false,
- *   order: Record<string, unknown> | null,
+ *   order: Order | null,
  *   box: { Id: string, CreatedOn: string, ProductOrder: string[] } | null,
- *   paidBoxes: unknown[],
+ *   paidBoxes: HistoryBox[],
  *   deposit: number,
  *   collections: Collections,
  *   preference: unknown[] | null,
@@ -44,11 +56,11 @@
  *   sessions: Map<string, string>,
  *   customers: Map<string, Customer>,
  *   smsCodes: Map<string, string>,
- *   config: Record<string, unknown>,
- *   questions: unknown[],
- *   stylists: Map<string, Record<string, unknown>>,
- *   express: Map<string, Record<string, unknown>>,
- *   productOrders: Map<string, Record<string, unknown>>,
+ *   config: ConfigData,
+ *   questions: PreferenceQuestion[],
+ *   stylists: Map<string, StylistInfo>,
+ *   express: Map<string, ExpressInfo>,
+ *   productOrders: Map<string, ProductOrder>,
  *   pictures: Map<string, { type: string, bytes: Buffer }>,
  * }} Db
  */
@@ -301,7 +313,8 @@ export function freshData() {
     sessions: new Map(),
     customers: new Map(),
     smsCodes: new Map(),
-    config: {},
+    // filled by the account seed
+    config: { Budget: [], Style: [], Color: { APPColor: [], CRMColor: [] }, Size: {}, Job: [] },
     questions: [],
     stylists: new Map(),
     express: new Map(),

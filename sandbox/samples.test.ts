@@ -12,7 +12,7 @@ const pieces = [
 
 describe('the sandbox samples', () => {
   test('every address is in Beijing, the only city the forms take', () => {
-    const addresses = customers.flatMap((c) => c.address) as Record<string, unknown>[]
+    const addresses = customers.flatMap((c) => c.address)
     expect(addresses.length).toBeGreaterThan(0)
     const wrong = addresses.filter(
       (a) => a.Province !== '北京市' || a.City !== '北京市' || !/^\p{Script=Han}+区$/u.test(String(a.Area)),

@@ -4,7 +4,7 @@
 import { randomUUID } from 'node:crypto'
 import { ACCOUNTS, SMS_CODE, digest } from '../accounts.mjs'
 import { CRM_COLOURS } from '../data.mjs'
-import { fail, lookup, ok, put } from '../route.mjs'
+import { fail, flat, lookup, ok, put } from '../route.mjs'
 
 /**
  * @typedef {import('../data.mjs').Db} Db
@@ -255,7 +255,7 @@ export default function account(route) {
     if (!c || c.passwd !== body.passwd) return fail(400, '用户名或密码错误')
     const token = randomUUID()
     db.sessions.set(token, c.phone)
-    return { status: 200, body: loginReply(c, token) }
+    return flat(loginReply(c, token))
   })
 
   route.anyone('POST', '/sms/sign', { phone: 'text' }, ({ body, db }) => {
@@ -323,7 +323,7 @@ export default function account(route) {
       }
       for (const [k, v] of Object.entries(body.measurement ?? {}))
         put(customer.Measurement, CAPITAL.get(k) ?? k, v)
-      const p = body.personal ?? {}
+      const p = /** @type {Record<string, unknown>} */ (body.personal ?? {})
       /**
        * @param {'name' | 'birththday' | 'job'} field
        * @param {unknown} value

@@ -4,7 +4,7 @@
 import { randomUUID } from 'node:crypto'
 import { ACCOUNTS, PASSWORD, digest } from '../accounts.mjs'
 import { piece } from '../data.mjs'
-import { fail, lookup, ok } from '../route.mjs'
+import { fail, lookup, ok, okWithoutData } from '../route.mjs'
 import { newCustomer } from './account.mjs'
 
 /**
@@ -114,7 +114,7 @@ const RECEIVED_STEPS = [
  * Ships a customer's open order: a waybill on its way and a box of three pieces.
  * @param {Db} db
  * @param {Customer} c
- * @param {Record<string, unknown>} order
+ * @param {import('../data.mjs').Order} order
  */
 function ship(db, c, order) {
   const tail = c.phone.slice(-4)
@@ -137,12 +137,13 @@ function ship(db, c, order) {
 
 /**
  * The courier hands the box over.
- * @param {Record<string, unknown>} express
+ * @param {import('../data.mjs').ExpressInfo} express
  */
 function receive(express) {
   const d = dayText(dayFromToday(0))
-  const steps = /** @type {{ acceptTime: string, remark: string }[]} */ (express.Location)
-  RECEIVED_STEPS.forEach((s, i) => steps.push({ acceptTime: `${d} ${two(18 + i)}:1${i}:05`, ...s }))
+  RECEIVED_STEPS.forEach((s, i) =>
+    express.Location.push({ acceptTime: `${d} ${two(18 + i)}:1${i}:05`, ...s }),
+  )
   express.Status = '2'
 }
 
@@ -246,19 +247,21 @@ export default function appointment(route) {
       if (open) {
         delete open.MeasurementTask
         Object.assign(open, booking)
-        return ok({ _id: open._id, Stylist: c.stylist }, '订单状态修改成功')
+        return ok({ _id: open._id, Stylist: c.stylist || '' }, '订单状态修改成功')
       }
-      c.stylist = c.stylist || 'st01'
+      const stylist = c.stylist || 'st01'
+      c.stylist = stylist
       c.order = { _id: randomUUID().replaceAll('-', '').slice(0, 24), ...booking }
       c.firstTimeBuy = false
-      return ok({ _id: c.order._id, Stylist: c.stylist }, '预约成功')
+      return ok({ _id: c.order._id, Stylist: stylist }, '预约成功')
     },
   )
 
-  // the outbound trace once the box has shipped; before that an empty record
+  // the outbound trace once the box has shipped; before that a success without data
   route.customer('GET', '/express/refresh', null, ({ customer, db }) => {
     const id = customer.order?.Express
-    return ok((id && lookup(db.express, id)) || {})
+    const trace = id && lookup(db.express, id)
+    return trace ? ok(trace) : okWithoutData('暂无物流信息')
   })
 
   route.customer('POST', '/order/cancel', { orderID: 'text' }, ({ body, customer }) => {

@@ -5,6 +5,8 @@
 import { ACCOUNTS, digest } from '../accounts.mjs'
 import { newCustomer } from './account.mjs'
 import { piece } from '../data.mjs'
+
+/** @typedef {import('../data.mjs').ProductOrder} ProductOrder */
 import { bodyFault, fail, ok } from '../route.mjs'
 
 /**
@@ -47,21 +49,19 @@ export function toPay(/** @type {number[]} */ prices) {
   return sum - Math.floor((sum * pct + 50) / 100)
 }
 
-/** @param {Record<string, unknown> | undefined} piece */
-const priceOf = (piece) => {
-  const product = /** @type {{ Price?: unknown } | undefined} */ (piece?.Product)
-  return Number(product?.Price) || 0
-}
-/** @param {Record<string, unknown> | undefined} piece */
-const bought = (piece) => Number(piece?.Buy) > 0
+/** @param {ProductOrder | undefined} piece the price in fen */
+export const priceOf = (piece) => Number(piece?.Product.Price) || 0
+/** @param {ProductOrder | undefined} piece */
+export const bought = (piece) => Number(piece?.Buy) > 0
 
 /**
  * The payment id a charge carries as `ProductAmount` in its `body` (JSON text).
- * @param {Record<string, unknown>} charge
+ * @param {object} charge
  */
 function paymentIdOf(charge) {
   try {
-    const body = typeof charge.body === 'string' ? JSON.parse(charge.body) : charge.body
+    const raw = /** @type {{ body?: unknown }} */ (charge).body
+    const body = typeof raw === 'string' ? JSON.parse(raw) : raw
     return body && typeof body === 'object' ? String(body.ProductAmount) : ''
   } catch {
     return ''
@@ -94,7 +94,7 @@ function settle(db, c, p) {
   }
   const box = c.box
   if (!box || !box.ProductOrder.every((id) => bought(db.productOrders.get(id)))) return
-  /** @type {Record<string, unknown>[]} */
+  /** @type {ProductOrder[]} */
   const pieces = []
   for (const id of box.ProductOrder) {
     const one = db.productOrders.get(id)
