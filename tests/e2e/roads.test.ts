@@ -47,8 +47,8 @@ test.describe('body photos', () => {
     page,
   }) => {
     await logIn(app, booker.phone)
-    await app.openByName('tab.boxUser')
-    await expect(app.screen()).toHaveAttribute('data-screen', 'tab.boxUser')
+    await app.follow('tab.boxUser')
+    await app.arrived('tab.boxUser')
     const photos = app.screen().locator('.box-photo')
     await takePhoto(app, /^使用示例照片$/)
     await expect(note(page, '上传成功')).toBeVisible()
@@ -135,8 +135,8 @@ test('every colour swatch is named by its colour, and a ticked near-black one sh
   app,
 }) => {
   await logIn(app, booker.phone)
-  await app.openByName('tab.boxUser')
-  await expect(app.screen()).toHaveAttribute('data-screen', 'tab.boxUser')
+  await app.follow('tab.boxUser')
+  await app.arrived('tab.boxUser')
   const swatches = app.screen().locator('.box-colour')
   const names = ['藏青色', '黑色', '棕色', '深蓝色', '米白色', '墨绿色', '酒红色', '炭黑色']
   await expect(swatches).toHaveCount(names.length)
