@@ -4,6 +4,7 @@ import type { LocalStore } from '../frame/localStore'
 import type { RootFields, RootState } from '../frame/rootState'
 import type { ListKey, StoreKey } from '../frame/storeKeys'
 import { GetArray } from '../widgets/getArray'
+import { isRecord } from '../frame/isRecord'
 
 export type { Address, CrmColor, ProductOrder } from '../frame/apiTypes'
 
@@ -168,9 +169,7 @@ export function storeQuestions(root: RootState, list: readonly (PreferenceQuesti
 
 /** A question that can be answered: a record with at least one option. */
 export function isQuestion(q: unknown): q is PreferenceQuestion {
-  if (q === null || typeof q !== 'object' || Array.isArray(q)) return false
-  const options = (q as { options?: unknown }).options
-  return Array.isArray(options) && options.length > 0
+  return isRecord(q) && Array.isArray(q.options) && q.options.length > 0
 }
 
 /** A present reply field: neither missing, null nor the empty text. */

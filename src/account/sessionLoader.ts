@@ -30,8 +30,7 @@ export function loginReplyOf(reply: ReplyOf<'LOGIN'>): LoginReply | undefined {
 
 /** A 2xx login reply that brought no customer: the refusal alert, with the reply's msg if it has one. */
 function refuse(s: Pick<Services, 'ui'>, reply: ReplyOf<'LOGIN'>): void {
-  const body: unknown = reply.body
-  const msg = body !== null && typeof body === 'object' ? (body as { msg?: unknown }).msg : undefined
+  const msg = reply.body === undefined ? undefined : reply.msg
   if (typeof msg === 'string' && msg !== '') void s.ui.textAlert(msg, ['确定'])
 }
 

@@ -2,11 +2,12 @@
 import type { ContentDetail, ContentItem, ItemRecord } from '../frame/apiTypes'
 import type { LocalStore } from '../frame/localStore'
 import type { StoreKey } from '../frame/storeKeys'
+import { isRecord } from '../frame/isRecord'
 
 /** A detail reply's item: a record with an _id, not a list and not a record of empty fields. */
 export function isItem(data: unknown): data is ItemRecord {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return false
-  const id = (data as { _id?: unknown })._id
+  if (!isRecord(data)) return false
+  const id = data._id
   return (typeof id === 'string' && id !== '') || typeof id === 'number'
 }
 

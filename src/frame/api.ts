@@ -60,8 +60,7 @@ export class Reply<D = unknown, B = unknown> {
 
   private field(name: string): unknown {
     if (this.body === undefined) throw new NoReplyBody()
-    const body: unknown = this.body
-    return body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined
+    return isRecord(this.body) ? this.body[name] : undefined
   }
 
   get data(): D {
