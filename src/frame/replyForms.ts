@@ -52,6 +52,7 @@ import {
   type Guard,
   type Shape,
 } from './replyGuards'
+import { isRecord } from './isRecord'
 
 const texts = listOf(text)
 const measure = oneOf(num, text)
@@ -279,7 +280,7 @@ export const itemList = items
 
 export const figureData = recordOf<FigureData>({
   // the user tab counts a Measurement that is no record as empty; the start gate needs one
-  Measurement: orAbsent(measurement),
+  Measurement: (v) => (isRecord(v) ? measurement(v) : undefined),
   BodyImg: optional(texts),
   Birthday: optional(text),
   Job: optional(text),
