@@ -141,6 +141,12 @@ export function storeSteps(store: LocalStore, express: ExpressInfo): void {
   if (express.Location) store.setJson('expressMsg', [...express.Location].reverse())
 }
 
+/** A trace as the login's shipment and the return's booking keep it: its waybill number, or "", and its steps. */
+export function storeTrace(store: LocalStore, express: ExpressInfo): void {
+  store.set('expressId', express.CustID ?? '')
+  storeSteps(store, express)
+}
+
 /** Writes the StylistCache from the `data` of a STYLIST reply; a missing field is kept as "undefined". */
 export function storeStylist(store: LocalStore, info: StylistInfo): void {
   for (const [key, field] of STYLIST_KEYS) store.set(key, info[field])

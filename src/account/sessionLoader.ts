@@ -13,7 +13,7 @@ import {
   present,
   storeConfigData,
   storeQuestions,
-  storeSteps,
+  storeTrace,
   storeStylist,
   type Address,
 } from './records'
@@ -153,8 +153,7 @@ export function loadSession(s: Session, reply: ReplyOf<'LOGIN'>): void {
 
 function storeShipment(s: Session, express: ExpressInfo): void {
   const { store, root } = s
-  store.set('expressId', express.CustID ?? '')
-  storeSteps(store, express)
+  storeTrace(store, express)
   store.set('haveExpress', 'true')
   const status = String(express.Status)
   if (status === '2') {

@@ -3,7 +3,7 @@
 // afresh, and a later calendar day brings its own day rows.
 import { computed, reactive } from 'vue'
 import type { Address, ProductOrder, ReturnEvaluation } from '../frame/apiTypes'
-import { storeSteps } from '../account/records'
+import { storeTrace } from '../account/records'
 import { defineController, type ScreenContext } from '../frame/context'
 import { pendingGate } from '../frame/pendingGate'
 import { piecesKey } from './evaluateController'
@@ -108,9 +108,7 @@ export const returnBoxController = defineController('returnBoxController', (ctx)
       { id },
       {
         success: (r) => {
-          const trace = r.data
-          store.set('expressId', trace.CustID ?? '')
-          storeSteps(store, trace)
+          storeTrace(store, r.data)
         },
       },
     )
