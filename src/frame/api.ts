@@ -44,7 +44,7 @@ export class Reply<D = unknown, B = unknown> {
 
   /** A success whose value has its endpoint's form. */
   get wellFormed(): boolean {
-    return this.body !== undefined && this.checked !== WRONG
+    return this.checked !== UNCHECKED && this.checked !== WRONG
   }
 
   private value(name: string): unknown {
