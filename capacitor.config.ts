@@ -12,10 +12,7 @@ const config: CapacitorConfig = {
   appName: '岚序黑盒',
   // the production build (`npm run build`); the platform is chosen at run time
   webDir: 'dist',
-  plugins: {
-    ...(wechat.appId && { CapacitorWechat: wechat }),
-    Keyboard: { resizeOnFullScreen: true },
-  },
+  plugins: wechat.appId ? { CapacitorWechat: wechat } : {},
 }
 
 export default config
