@@ -1,5 +1,4 @@
 import { reactive } from 'vue'
-import type { Address } from '../account/records'
 import { defineController } from '../frame/context'
 import { loginPrompt, loggedIn } from '../frame/loginPrompt'
 import {
@@ -48,7 +47,7 @@ export const boxTimeController = defineController('boxTimeController', (ctx) => 
     measurementTime: '',
     userMeaDate: '',
   })
-  if (loggedIn(ctx)) state.phone = store.getJson<Address>('sendDefAdd')?.Phone ?? ''
+  if (loggedIn(ctx)) state.phone = store.getJson('sendDefAdd')?.Phone ?? ''
 
   const clearVisit = () => {
     state.visitMarked = -1

@@ -6,6 +6,8 @@ import { isRecord } from '../frame/isRecord'
 /** A cached measure and the capitalised field of the body record it comes from. */
 export type FigureMeasure = readonly [key: StoreKey, field: string]
 
+type FigureList = string[] | undefined
+
 /** The cached measures the start gate refreshes, in the order they are written. */
 export const GATE_MEASURES: readonly FigureMeasure[] = [
   ['height', 'Height'],
@@ -41,9 +43,10 @@ export function storeFigure(
   if (!whole && !isRecord(data.Measurement)) return false
   const m = isRecord(data.Measurement) ? data.Measurement : {}
   for (const [key, field] of measures) store.set(key, m[field])
-  store.setJson('color', m.Color)
+  // the reply's lists as declared: the store checks them when they are read back
+  store.setJson('color', m.Color as FigureList)
   if (whole) {
-    store.setJson('bodyImage', data.BodyImg)
+    store.setJson('bodyImage', data.BodyImg as FigureList)
     store.set('Birthday', data.Birthday)
   }
   store.set('job', data.Job)

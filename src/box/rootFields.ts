@@ -1,6 +1,7 @@
 // The box service's shared fields: booking choices, the address hand-off, the order tab and returns.
 import type { Address } from '../account/records'
 import type { ProductOrder } from '../frame/apiTypes'
+import type { ChosenAddress } from '../frame/storeKeys'
 import type { PayProduct } from './orderRecords'
 
 declare module '../frame/rootState' {
@@ -11,8 +12,8 @@ declare module '../frame/rootState' {
     showMeaTime?: boolean
     clickDate?: string
     boxUserPhone?: string
-    userSendDefAdd?: Address
-    userMeaDefAdd?: Address
+    userSendDefAdd?: ChosenAddress
+    userMeaDefAdd?: ChosenAddress
     /** which section of the outbound-shipment screen shows */
     SucExpress?: boolean
     // the address hand-off between a list, its form and the form's reply
@@ -41,7 +42,7 @@ declare module '../frame/rootState' {
     // return reasons
     SA?: unknown[]
     AllId?: unknown[]
-    userChooseAdd?: Address
+    userChooseAdd?: ChosenAddress
     // box payments of this run
     /** each payment's pieces, by payment id, so that each confirmation removes its own */
     paymentPieces?: Record<string, PayProduct[]>

@@ -1,4 +1,5 @@
-import type { Address, StylistInfo } from '../frame/apiTypes'
+import type { StylistInfo } from '../frame/apiTypes'
+import type { ChosenAddress } from '../frame/storeKeys'
 import { storeStylist } from '../account/records'
 import type { ScreenContext } from '../frame/context'
 import { pendingGate } from '../frame/pendingGate'
@@ -29,7 +30,7 @@ export function saveBoxController(ctx: ScreenContext, fields: BookingFields) {
     if (ctx.alive) nav.open('tab.boxSuccess', { type })
   }
 
-  function book(send: Address, mea: Address): Promise<void> {
+  function book(send: ChosenAddress, mea: ChosenAddress): Promise<void> {
     const day = root.clickDate ?? ''
     const slot = fields.slot
     const phone = root.boxUserPhone ?? ''
@@ -92,8 +93,8 @@ export function saveBoxController(ctx: ScreenContext, fields: BookingFields) {
       ])
       if (choice !== '确定') return
       // after a restart only the stored defaults are known
-      const send = root.userSendDefAdd ?? store.getJson<Address>('sendDefAdd')
-      const mea = root.userMeaDefAdd ?? store.getJson<Address>('meaDefAdd')
+      const send = root.userSendDefAdd ?? store.getJson('sendDefAdd')
+      const mea = root.userMeaDefAdd ?? store.getJson('meaDefAdd')
       if (!send || !mea) return
       await gate.run(() => book(send, mea))
     },

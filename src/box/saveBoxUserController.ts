@@ -2,7 +2,6 @@ import type { BookingFigureSave } from '../frame/apiTypes'
 import type { ScreenContext } from '../frame/context'
 import { loginPrompt } from '../frame/loginPrompt'
 import { pendingGate } from '../frame/pendingGate'
-import { storedRecord } from './bookingForm'
 
 /** The booking form's entries; each size field is named by its store key. */
 export interface BookingForm {
@@ -96,8 +95,8 @@ export function saveBoxUserController(ctx: ScreenContext, state: FormState, buil
 
   return {
     save(): Promise<void> | undefined {
-      const phone = storedRecord(store, 'meaDefAdd')?.Phone
-      const delivery = storedRecord(store, 'sendDefAdd')
+      const phone = store.tryGetJson('meaDefAdd')?.Phone
+      const delivery = store.tryGetJson('sendDefAdd')
       const styles = Array.isArray(root.boxStyle) ? root.boxStyle : []
       if (empty(phone) || empty(root.Amount) || styles.length === 0 || !delivery) {
         void ui.prompt('请把信息填写完整', ['OK'])

@@ -1,5 +1,6 @@
 import { reactive } from 'vue'
 import type { ExpressInfo, ExpressStep } from '../frame/apiTypes'
+import type { StoredStep } from '../frame/storeKeys'
 import type { ScreenContext } from '../frame/context'
 import { loggedIn } from '../frame/loginPrompt'
 
@@ -34,7 +35,7 @@ export function traceScreen(
     boxId: store.get('boxId') ?? '',
     boxTime: store.get('boxTime') ?? '',
     expressId: store.get('expressId') ?? '',
-    steps: [] as ExpressStep[],
+    steps: [] as StoredStep[],
     firstMarked: false,
     refreshing: false,
     /** which of the outbound screen's two sections shows (the login and the return set it) */
@@ -43,7 +44,7 @@ export function traceScreen(
     },
   })
   const setList = () => {
-    state.steps = store.getList<ExpressStep>('expressMsg')
+    state.steps = store.getList('expressMsg')
     state.firstMarked = false
     clock.setTimeout(`${ctx.name} mark`, () => (state.firstMarked = true), MARK_FIRST_MS)
   }

@@ -1,6 +1,7 @@
 // Collecting (or liking) a content item: the server flips the state and its msg tells which way.
-import type { ItemRecord } from '../frame/apiTypes'
+import type { ItemRecord, UserCollection } from '../frame/apiTypes'
 import type { ScreenContext } from '../frame/context'
+import type { LocalStore } from '../frame/localStore'
 import { loggedIn, loginPrompt, type LoginPromptTitle } from '../frame/loginPrompt'
 
 export type { ItemRecord } from '../frame/apiTypes'
@@ -89,6 +90,25 @@ export function toggleCollection(
       },
     },
   )
+}
+
+const COLLECTION_LISTS: readonly [field: keyof UserCollection, key: ToggleKind['listKey']][] = [
+  ['ArticleCollection', 'userArticleCollection'],
+  ['BrandCollection', 'userBrandCollection'],
+  ['Collocation', 'userCollocation'],
+]
+
+/** The UserCollection keys from a reply: each list it has, also an empty one; no record changes nothing. */
+export function storeCollections(store: LocalStore, data: UserCollection | null | undefined): void {
+  if (data === undefined || data === null) return
+  for (const [field, key] of COLLECTION_LISTS) if (data[field] !== undefined) store.setJson(key, data[field])
+}
+
+/** A new customer's collections: all three lists empty. */
+export const NO_COLLECTIONS: Required<UserCollection> = {
+  ArticleCollection: [],
+  BrandCollection: [],
+  Collocation: [],
 }
 
 /** A fixed page's own record: its id and the endpoint that flips it on the server. */

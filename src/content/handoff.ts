@@ -4,11 +4,7 @@ import type { LocalStore } from '../frame/localStore'
 import type { StoreKey } from '../frame/storeKeys'
 
 /** A detail reply's item: a record with an _id, not a list and not a record of empty fields. */
-export function isItem(data: unknown): data is ContentItem {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return false
-  const id = (data as { _id?: unknown })._id
-  return (typeof id === 'string' && id !== '') || typeof id === 'number'
-}
+export { isItem } from '../frame/shape'
 
 /** An article from ARTDET: its header picture, its body, and the record the article screen acts on. */
 export function handArticle(store: LocalStore, a: ContentItem): void {
@@ -35,13 +31,7 @@ export function handedRecord(
   store: LocalStore,
   key: 'userClickArticle' | 'userClickBrand' | 'userClickCollocation',
 ): ItemRecord | null {
-  let value: unknown
-  try {
-    value = store.getJson(key)
-  } catch {
-    return null
-  }
-  return isItem(value) ? value : null
+  return store.tryGetJson(key) ?? null
 }
 
 /** A handed text (a picture URL or an HTML body); the stored forms of a missing field read as empty. */

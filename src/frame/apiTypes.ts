@@ -22,9 +22,6 @@ export interface Address {
   company?: string
 }
 
-/** The short default record a "设为默认" stores: no contact, kind or default flag. */
-export type ShortDefaultAddress = Pick<Address, 'Province' | 'City' | 'Location' | '_id' | 'Phone' | 'Area'>
-
 /** One product colour: a piece's colour code is looked up by `Code` and shown by `Chinesename`. */
 export interface CrmColor {
   Code: string
