@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { defineController } from '../frame/context'
-import { loginPrompt, loggedIn } from '../frame/loginPrompt'
+import { loggedIn, promptIfLoginLapsed } from '../frame/loginPrompt'
 import {
   CLOSED_DAYS,
   MEASUREMENT_SLOTS,
@@ -90,9 +90,7 @@ export const boxTimeController = defineController('boxTimeController', (ctx) => 
               state.slots = Object.keys(data)
               state.slotsEnabled = true
             },
-            failure: (r) => {
-              if (r.msg === '请重新登录') void loginPrompt(ctx, '请重新登录')
-            },
+            failure: (r) => void promptIfLoginLapsed(ctx, r.msg),
           },
         )
       },

@@ -1,6 +1,6 @@
 import type { BookingFigureSave } from '../frame/apiTypes'
 import type { ScreenContext } from '../frame/context'
-import { loginPrompt } from '../frame/loginPrompt'
+import { promptIfLoginLapsed } from '../frame/loginPrompt'
 import { pendingGate } from '../frame/pendingGate'
 
 /** The booking form's entries; each size field is named by its store key. */
@@ -87,9 +87,7 @@ export function saveBoxUserController(ctx: ScreenContext, state: FormState, buil
             if (choice === '不用') toTime(false)
           })
       },
-      failure: (r) => {
-        if (r.msg === '请重新登录') return loginPrompt(ctx, '请重新登录')
-      },
+      failure: (r) => promptIfLoginLapsed(ctx, r.msg),
     })
   }
 

@@ -2,7 +2,7 @@
 import type { ItemRecord, UserCollection } from '../frame/apiTypes'
 import type { ScreenContext } from '../frame/context'
 import type { LocalStore } from '../frame/localStore'
-import { loggedIn, loginPrompt, type LoginPromptTitle } from '../frame/loginPrompt'
+import { loggedIn, loginPrompt, promptIfLoginLapsed, type LoginPromptTitle } from '../frame/loginPrompt'
 
 export type { ItemRecord } from '../frame/apiTypes'
 
@@ -86,7 +86,7 @@ export function toggleCollection(
         }
       },
       failure: (r) => {
-        if (!kind.quietFailure && r.msg === '请重新登录') void loginPrompt(ctx, '请重新登录')
+        if (!kind.quietFailure) void promptIfLoginLapsed(ctx, r.msg)
       },
     },
   )

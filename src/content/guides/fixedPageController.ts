@@ -2,7 +2,7 @@
 // toggle on the run's list `userCollection` and the share panel with the page's own content.
 import { reactive } from 'vue'
 import { defineController, type ScreenContext } from '../../frame/context'
-import { loggedIn } from '../../frame/loginPrompt'
+import { LOGIN_LAPSED, loggedIn } from '../../frame/loginPrompt'
 import { toggleLocalCollection, type LocalRecord } from '../collectionToggle'
 import { forwardsOps, platformOf, type Platform } from '../forwards'
 import { FIXED_PAGES, type FixedPage, type FixedPageScreen } from './fixedPages'
@@ -43,7 +43,7 @@ function collect(ctx: ScreenContext, page: FixedPage, state: FixedPageState): vo
         success: () => ctx.ui.timedPopup('收藏成功'),
         // a refused collect keeps its mark; only a lost session is told
         failure: (r) => {
-          if (r.msg === '请重新登录') ctx.ui.timedPopup('请重新登录')
+          if (r.msg === LOGIN_LAPSED) ctx.ui.timedPopup(LOGIN_LAPSED)
         },
       },
     )
