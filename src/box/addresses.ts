@@ -125,7 +125,7 @@ export interface AddressValues {
   area: string
 }
 
-/** Writes the hand-off fields of a save (they are read by later screens; the handlers use their own copy). */
+/** Writes the hand-off fields of a save; nothing reads them back, the handlers use their own copy. */
 export function handOff(root: RootFields, v: AddressValues): void {
   root.province = PROVINCE
   root.city = PROVINCE

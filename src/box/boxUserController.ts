@@ -1,5 +1,6 @@
 import { computed, reactive } from 'vue'
 import { defineController } from '../frame/context'
+import type { BudgetValue } from '../frame/apiTypes'
 import type { ChosenAddress, ListKey } from '../frame/storeKeys'
 import { BOOKING_PHOTOS, bodyPhotos } from './bodyPhotos'
 import { birthPicker, choiceList, shownText, storedColours as readColours, swatches } from './bookingForm'
@@ -90,7 +91,7 @@ export const boxUserController = defineController('boxUserController', (ctx) => 
         }
       },
       selectStyle(name: string) {
-        const chosen = Array.isArray(root.boxStyle) ? (root.boxStyle as string[]) : (root.boxStyle = [])
+        const chosen = (root.boxStyle ??= [])
         if (state.styleMarks[name]) {
           state.styleMarks[name] = false
           const at = chosen.indexOf(name)
@@ -100,7 +101,7 @@ export const boxUserController = defineController('boxUserController', (ctx) => 
           chosen.push(name)
         }
       },
-      selectPrice(value: unknown) {
+      selectPrice(value: BudgetValue) {
         root.Amount = value
         state.budgetMark = state.budgets.indexOf(value)
       },

@@ -4,6 +4,7 @@
 import { computed, reactive } from 'vue'
 import type { ExpressInfo, ProductOrder } from '../frame/apiTypes'
 import { defineController } from '../frame/context'
+import { textForm } from '../frame/localStore'
 import type { ChosenAddress } from '../frame/storeKeys'
 import { pendingGate } from '../frame/pendingGate'
 import { piecesKey } from './evaluateController'
@@ -84,14 +85,16 @@ export const returnBoxController = defineController('returnBoxController', (ctx)
   })
 
   /** What a booked return changes, at once: the alert's answer must not decide it. */
-  const booking = (id: unknown) => {
+  const booking = (id: unknown): string => {
     booked = true
-    store.set('refreshId', id === undefined || id === null ? '' : id)
+    const refreshId = id === undefined || id === null ? '' : textForm(id)
+    store.set('refreshId', refreshId)
     root.SucExpress = false
     store.remove('nowOrder')
     root.haveNowOrder = false
     root.haveHisOrder = true
     store.set('haveOrder', 'false')
+    return refreshId
   }
 
   const loadTrace = (id: string) => {
@@ -151,10 +154,9 @@ export const returnBoxController = defineController('returnBoxController', (ctx)
             { res, add, time: state.returnTime, name, phone, more },
             {
               success: (r) => {
-                const id: unknown = r.data.id
-                booking(id)
+                const refreshId = booking(r.data.id)
                 void ui.alert(BOOKED_TEXT, 'OK').then((choice) => {
-                  if (choice === 'OK') loadTrace(store.get('refreshId') ?? '')
+                  if (choice === 'OK') loadTrace(refreshId)
                 })
               },
               failure: (r) => void ui.alert(r.msg, 'OK'),

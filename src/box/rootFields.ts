@@ -1,14 +1,16 @@
 // The box service's shared fields: booking choices, the address hand-off, the order tab and returns.
 import type { Address } from '../account/records'
-import type { ProductOrder } from '../frame/apiTypes'
+import type { BudgetValue, ProductOrder } from '../frame/apiTypes'
 import type { ChosenAddress } from '../frame/storeKeys'
 import type { PayProduct } from './orderRecords'
 
 declare module '../frame/rootState' {
   interface RootFields {
     // booking choices
-    Amount?: unknown
-    boxStyle?: unknown
+    /** the budget chosen, an entry of `budgets` */
+    Amount?: BudgetValue
+    /** the style names chosen, in tap order */
+    boxStyle?: string[]
     showMeaTime?: boolean
     clickDate?: string
     boxUserPhone?: string
@@ -24,6 +26,8 @@ declare module '../frame/rootState' {
     revphone?: string
     revDetailAdd?: string
     revArea?: string
+    // what a save sent, written as the hand-off names it; no screen reads these back, as each
+    // reply handler keeps the save's own copy
     consignee?: string
     phone?: string
     detailAdd?: string

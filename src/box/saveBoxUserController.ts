@@ -95,7 +95,7 @@ export function saveBoxUserController(ctx: ScreenContext, state: FormState, buil
     save(): Promise<void> | undefined {
       const phone = store.tryGetJson('meaDefAdd')?.Phone
       const delivery = store.tryGetJson('sendDefAdd')
-      const styles = Array.isArray(root.boxStyle) ? root.boxStyle : []
+      const styles = root.boxStyle ?? []
       if (empty(phone) || empty(root.Amount) || styles.length === 0 || !delivery) {
         void ui.prompt('请把信息填写完整', ['OK'])
         return undefined

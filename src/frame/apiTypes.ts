@@ -205,8 +205,8 @@ export interface PreferenceSave {
   RegistrationPreference: PreferenceAnswer[]
 }
 
-/** One value of the budget list; its form is the server's and goes back unchanged. */
-export type BudgetValue = unknown
+/** One value of the budget list, a text or a number as the server gives it; it goes back unchanged. */
+export type BudgetValue = string | number
 
 /** A clothing style of the booking form. */
 export interface Style {
@@ -318,7 +318,8 @@ export interface BoxAppointment {
   /** `_id` of the chosen measurement address, sent also without a visit */
   MeasurementAddress: string
   Phone: string
-  Amount: BudgetValue
+  /** the budget chosen on the booking form; the form lets no booking on without one */
+  Amount: BudgetValue | undefined
   /** "yyyy-MM-dd", "-" and the chosen free slot */
   MeetingTime: string
   /** the `Name`s of the chosen styles */

@@ -78,7 +78,7 @@ describe('a stored list keeps the entries that pass its shape', () => {
     ['userCollocation', [{ _id: 1 }, [1]], [{ _id: 1 }]],
     ['historyOrder', [{ Info: { BoxId: 'B1' } }, { ProductOrder: 'none' }], [{ Info: { BoxId: 'B1' } }]],
     ['refundHistory', [{ Amount: 'x' }, 3], [{ Amount: 'x' }]],
-    ['budgets', [300, '500', null], [300, '500', null]],
+    ['budgets', [300, '500', null], [300, '500']],
   ] as [ListKey, unknown, unknown[]][])('%s holding %j', (key, value, read) => {
     const s = storeWith(key, value)
     expect(s.getList(key)).toEqual(read)

@@ -126,7 +126,7 @@ export const STORE_KEYS = {
   meaUpdate: k('FigureCache', 'text'),
 
   // ConfigData
-  budgets: list('ConfigData', anything),
+  budgets: list('ConfigData', textOrNum),
   StyleArray: list('ConfigData', style),
   colorArray: list('ConfigData', text),
   crmColorArray: list('ConfigData', crmColor),
