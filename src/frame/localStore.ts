@@ -102,13 +102,7 @@ export class LocalStore {
 
   /** A stored list's entries that pass its shape; absent, not JSON or not a list reads as empty. */
   getList<K extends ListKey>(key: K): EntryOf<K>[] {
-    const text = this.read(key)
-    if (text === null || text === '') return []
-    try {
-      return (storedValue(key, JSON.parse(text)) as EntryOf<K>[] | undefined) ?? []
-    } catch {
-      return []
-    }
+    return (this.tryGetJson(key) as EntryOf<K>[] | undefined) ?? []
   }
 
   /** "set": any non-empty text, "false" included. */
