@@ -4,6 +4,7 @@ import { localDay } from '../account/records'
 import type { LocalStore } from '../frame/localStore'
 import type { StoreKey } from '../frame/storeKeys'
 import { parseStart } from '../widgets/timePicker/wheels'
+import { colourName } from './colourName'
 
 /** The store's texts for a missing or empty reply field. */
 const NO_VALUE = new Set(['undefined', 'null'])
@@ -47,6 +48,8 @@ export const checkPicture = (code: string): string =>
 /** A swatch of the colour choice: its code, its fill and the check drawn on it. */
 export interface Swatch {
   code: string
+  /** its name in words: the swatch's accessible name and title */
+  name: string
   fill: string | undefined
   check: string
 }
@@ -55,6 +58,7 @@ export interface Swatch {
 export const swatches = (store: LocalStore): Swatch[] =>
   store.getList('colorArray').map((code) => ({
     code,
+    name: colourName(code),
     fill: swatchFill(code),
     check: checkPicture(code),
   }))
