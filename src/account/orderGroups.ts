@@ -1,9 +1,8 @@
 // The Order and OrderHistory groups as a login fills them: the open order, its shipment and the
 // settled boxes.
-import type { ExpressInfo, HistoryBox, Order } from '../frame/apiTypes'
+import type { ExpressInfo, HistoryBox, NoOrder, Order } from '../frame/apiTypes'
 import type { Services } from '../frame/context'
-import { storedSteps } from '../box/trace'
-import { present } from './records'
+import { present, storeTrace } from './records'
 
 type S = Pick<Services, 'store' | 'root'>
 
@@ -11,13 +10,9 @@ type S = Pick<Services, 'store' | 'root'>
  * The open order's keys, when the reply has one. Gives the outbound shipment's id when the order
  * has been shipped (its trace and its box are then asked for), else undefined.
  */
-export function storeOpenOrder(
-  s: S,
-  value: Order | Record<string, never> | null | undefined,
-): string | undefined {
-  if (value === null || typeof value !== 'object') return undefined
+export function storeOpenOrder(s: S, order: Order | NoOrder | undefined): string | undefined {
+  if (!order) return undefined
   const { store, root } = s
-  const order: Partial<Order> = value
   const time = order.MeasurementTask?.Time
   if (present(time)) store.set('userMeaDate', `${String(time).split(':')[0]}:00`)
   if (!present(order._id)) return undefined
@@ -33,8 +28,7 @@ export function storeOpenOrder(
 /** The outbound shipment found at login: its trace, and whether the box is on its way or received. */
 export function storeShipment(s: S, express: ExpressInfo): void {
   const { store, root } = s
-  store.set('expressId', express.CustID ?? '')
-  store.setJson('expressMsg', storedSteps(express))
+  storeTrace(store, express)
   store.set('haveExpress', 'true')
   const status = String(express.Status)
   if (status === '2') {
@@ -44,9 +38,9 @@ export function storeShipment(s: S, express: ExpressInfo): void {
 }
 
 /** The settled boxes found at login; an empty list changes nothing. */
-export function storeHistory(s: S, boxes: HistoryBox[] | unknown): void {
-  if (!Array.isArray(boxes) || boxes.length === 0) return
+export function storeHistory(s: S, boxes: HistoryBox[]): void {
+  if (boxes.length === 0) return
   s.root.haveHisOrder = true
   s.store.set('haveHistoryOrder', 'true')
-  s.store.setJson('historyOrder', boxes as HistoryBox[])
+  s.store.setJson('historyOrder', boxes)
 }

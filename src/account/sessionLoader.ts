@@ -21,20 +21,16 @@ import {
 type Session = Pick<Services, 'api' | 'store' | 'root' | 'nav' | 'ui'>
 
 /**
- * The flat login reply, or nothing when the reply brought no record (a 2xx without a body) or no
- * token: without a token no request could be made for the customer, so it counts as refused.
+ * The flat login reply, or nothing when the reply has not its form (no body, no token, a list for
+ * a record): without a customer's record no request could be made for them, so it counts as refused.
  */
 export function loginReplyOf(reply: ReplyOf<'LOGIN'>): LoginReply | undefined {
-  const body: unknown = reply.body
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined
-  const token = (body as { Token?: unknown }).Token
-  return typeof token === 'string' && token !== '' ? (body as LoginReply) : undefined
+  return reply.wellFormed ? reply.record : undefined
 }
 
 /** A 2xx login reply that brought no customer: the refusal alert, with the reply's msg if it has one. */
 function refuse(s: Pick<Services, 'ui'>, reply: ReplyOf<'LOGIN'>): void {
-  const body: unknown = reply.body
-  const msg = body !== null && typeof body === 'object' ? (body as { msg?: unknown }).msg : undefined
+  const msg = reply.body === undefined ? undefined : reply.msg
   if (typeof msg === 'string' && msg !== '') void s.ui.textAlert(msg, ['确定'])
 }
 

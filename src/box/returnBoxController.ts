@@ -2,15 +2,14 @@
 // Kept between visits: the form and the sheet's choices stay, but a return of other pieces starts
 // afresh, and a later calendar day brings its own day rows.
 import { computed, reactive } from 'vue'
-import type { ExpressInfo, ProductOrder } from '../frame/apiTypes'
+import type { ProductOrder } from '../frame/apiTypes'
+import { storeTrace } from '../account/records'
 import { defineController } from '../frame/context'
-import { textForm } from '../frame/localStore'
 import type { ChosenAddress } from '../frame/storeKeys'
 import { pendingGate } from '../frame/pendingGate'
 import { piecesKey } from './evaluateController'
 import { dayOf, hourSlots, pickupDays, pickupTime, type PickupDay } from './pickupTimes'
 import { dayText } from './bookingDays'
-import { storedSteps } from './trace'
 
 export const BOOKED_TEXT = '退货成功,物流信息请在黑盒中查看'
 /** pieces shown while the list is collapsed */
@@ -85,9 +84,9 @@ export const returnBoxController = defineController('returnBoxController', (ctx)
   })
 
   /** What a booked return changes, at once: the alert's answer must not decide it. */
-  const booking = (id: unknown): string => {
+  const booking = (id: string | null | undefined): string => {
     booked = true
-    const refreshId = id === undefined || id === null ? '' : textForm(id)
+    const refreshId = id ?? ''
     store.set('refreshId', refreshId)
     root.SucExpress = false
     store.remove('nowOrder')
@@ -103,9 +102,7 @@ export const returnBoxController = defineController('returnBoxController', (ctx)
       { id },
       {
         success: (r) => {
-          const trace: Partial<ExpressInfo> = r.data
-          store.set('expressId', trace.CustID ?? '')
-          if (Array.isArray(trace.Location)) store.setJson('expressMsg', storedSteps(trace as ExpressInfo))
+          storeTrace(store, r.data)
         },
       },
     )

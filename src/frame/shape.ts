@@ -1,7 +1,8 @@
 // Small checks that a value read back (from the store) has the form its type claims, so a reader
 // never meets a field of another kind than it was told.
-import type { ContentItem } from './apiTypes'
+import type { ItemRecord } from './apiTypes'
 import { isRecord } from './isRecord'
+import { WRONG, type Guard } from './replyGuards'
 
 /** A check that a value has the type T. */
 export type Shape<T> = (v: unknown) => v is T
@@ -33,8 +34,16 @@ export const recordOf =
   (v): v is T =>
     isRecord(v) && Object.entries(fields).every(([name, shape]) => (shape as Shape<unknown>)(v[name]))
 
+/** A reply's form as a shape: a value passes when the form takes it as it is. */
+export const fromForm =
+  <T>(form: Guard<T>): Shape<T> =>
+  (v): v is T => {
+    const x = form(v)
+    return x !== WRONG && x === v
+  }
+
 /** An article, brand or collocation: a record with an `_id` (a non-empty text, or a number). */
-export function isItem(data: unknown): data is ContentItem {
+export function isItem(data: unknown): data is ItemRecord {
   if (!isRecord(data)) return false
   const id = data._id
   return (typeof id === 'string' && id !== '') || typeof id === 'number'

@@ -17,7 +17,20 @@ import type {
   ReturnEvaluation,
 } from './apiTypes'
 import type { PayProduct } from '../box/orderRecords'
-import { aRecord, anything, isItem, listOf, maybe, recordOf, text, num, textOrNum, type Shape } from './shape'
+import { address as addressForm, contentItem } from './replyForms'
+import {
+  aRecord,
+  anything,
+  fromForm,
+  isItem,
+  listOf,
+  maybe,
+  recordOf,
+  text,
+  num,
+  textOrNum,
+  type Shape,
+} from './shape'
 
 export type StoredForm = 'text' | 'flag' | 'record' | 'list'
 
@@ -35,9 +48,6 @@ interface KeyInfo {
 export type ChosenAddress = Pick<Address, '_id'> &
   Partial<Pick<Address, 'Province' | 'City' | 'Area' | 'Location' | 'Phone' | 'ContactName' | 'Type'>>
 
-/** A trace step; one without its time or remark shows without it. */
-export type StoredStep = Partial<ExpressStep>
-
 /** A refund as the purse reads it: each field is shown only when it has the right kind. */
 export type StoredRefund = { [F in keyof RefundRecord]?: unknown }
 
@@ -48,16 +58,7 @@ export interface StoredStyle {
 }
 
 const texts = maybe(text)
-const address = recordOf<Address>({
-  _id: text,
-  Type: text,
-  ContactName: texts,
-  Phone: texts,
-  Province: texts,
-  City: texts,
-  Area: texts,
-  Location: texts,
-})
+const address = fromForm(addressForm)
 const chosenAddress = recordOf<ChosenAddress>({
   _id: text,
   Phone: texts,
@@ -71,14 +72,14 @@ const piece = recordOf<ProductOrder>({
   Product: recordOf<ProductOrder['Product']>({ Measurement: aRecord }),
 })
 const historyBox = recordOf<HistoryBox>({ Info: maybe(aRecord), ProductOrder: maybe(listOf(piece)) })
-const step = recordOf<StoredStep>({ acceptTime: texts, remark: texts })
+const step = recordOf<ExpressStep>({ acceptTime: texts, remark: texts })
 const style = recordOf<StoredStyle>({ Name: text, Image: maybe(aRecord) })
 const crmColor = recordOf<CrmColor>({ Code: text, Chinesename: text })
 const payProduct = recordOf<PayProduct>({ id: text, name: text, price: num })
 const evaluation = recordOf<ReturnEvaluation>({ id: text, evaluate: listOf(text) })
-const item: Shape<ContentItem> = isItem
-/** a collected entry, also one of the fixed pages' own records */
-const collected: Shape<ItemRecord> = isItem
+const item: Shape<ContentItem> = fromForm(contentItem)
+/** an item handed on or collected, also one of the fixed pages' own records */
+const handed: Shape<ItemRecord> = isItem
 const refund = recordOf<StoredRefund>({})
 
 const k = <G extends string, F extends 'text' | 'flag'>(group: G, form: F) => ({ group, form })
@@ -169,9 +170,9 @@ export const STORE_KEYS = {
   meaDefAdd: rec('AddressBook', chosenAddress),
 
   // UserCollection
-  userArticleCollection: list('UserCollection', collected),
-  userBrandCollection: list('UserCollection', collected),
-  userCollocation: list('UserCollection', collected),
+  userArticleCollection: list('UserCollection', handed),
+  userBrandCollection: list('UserCollection', handed),
+  userCollocation: list('UserCollection', handed),
 
   // deposit state: the deposit as text, "0" for none
   haveBalance: k('Deposit', 'text'),
@@ -218,10 +219,10 @@ export const STORE_KEYS = {
   Header: k('DetailHandoff', 'text'),
   Article: k('DetailHandoff', 'text'),
   Brand: k('DetailHandoff', 'text'),
-  userClickArticle: rec('DetailHandoff', item),
-  userClickBrand: rec('DetailHandoff', item),
-  userClickCollocation: rec('DetailHandoff', item),
-  collocation: list('DetailHandoff', item),
+  userClickArticle: rec('DetailHandoff', handed),
+  userClickBrand: rec('DetailHandoff', handed),
+  userClickCollocation: rec('DetailHandoff', handed),
+  collocation: list('DetailHandoff', handed),
 
   // collection hand-off
   userClickCollectionId: k('CollectionHandoff', 'text'),
