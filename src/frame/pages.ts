@@ -1,4 +1,4 @@
-import { defineAsyncComponent, type Component } from 'vue'
+import { defineAsyncComponent, shallowReactive, type Component } from 'vue'
 import HomePage from '../templates/home.vue'
 
 type PageModule = { default: Component }
@@ -129,22 +129,47 @@ export function pageLoader(page: string): (() => Promise<PageModule>) | undefine
   return FAMILIES.find((f) => f.pages.includes(page))?.load ?? lazy[`../templates/${page}.vue`]
 }
 
-const cache = new Map<string, Component>()
+const loading = new Map<string, Promise<Component>>()
+/** the pages whose component is here, so a screen of theirs draws in its first frame */
+const loaded = shallowReactive(new Map<string, Component>([['home', HomePage]]))
 
-export function pageComponent(page: string): Component {
-  if (page === 'home') return HomePage
-  let comp = cache.get(page)
-  if (!comp) {
+/** Loads a page's component once; a load that fails is tried again next time. */
+export function loadPage(page: string): Promise<Component> {
+  const have = loaded.get(page)
+  if (have) return Promise.resolve(have)
+  let p = loading.get(page)
+  if (!p) {
     const load = pageLoader(page)
-    if (!load) throw new Error(`no page file for ${page}`)
-    comp = defineAsyncComponent(() => load().then((m) => m.default))
-    cache.set(page, comp)
+    if (!load) return Promise.reject(new Error(`no page file for ${page}`))
+    p = load().then(
+      (m) => {
+        loaded.set(page, m.default)
+        return m.default
+      },
+      (e: unknown) => {
+        loading.delete(page)
+        throw e
+      },
+    )
+    loading.set(page, p)
+  }
+  return p
+}
+
+export const pageLoaded = (page: string): boolean => loaded.has(page)
+
+/** The page's component: itself once loaded, else one that draws once it is. */
+const waiting = new Map<string, Component>()
+export function pageComponent(page: string): Component {
+  let comp = loaded.get(page) ?? waiting.get(page)
+  if (!comp) {
+    comp = defineAsyncComponent(() => loadPage(page))
+    waiting.set(page, comp)
   }
   return comp
 }
 
 /** Loads a page's chunk ahead of its first visit; a page without one resolves at once. */
 export function prefetchPage(page: string): Promise<void> {
-  const load = page === 'home' ? undefined : pageLoader(page)
-  return load ? load().then(() => undefined) : Promise.resolve()
+  return loadPage(page).then(() => undefined)
 }
