@@ -1,7 +1,7 @@
 import { defineAsyncComponent, shallowReactive, type Component } from 'vue'
 import HomePage from '../templates/home.vue'
-
-type PageModule = { default: Component }
+import type { Family, PageModule } from './family'
+import { screenRow } from './screens'
 
 // Every page but home's loads on first use, each in its own chunk.
 const lazy = import.meta.glob<PageModule>([
@@ -13,120 +13,18 @@ const lazy = import.meta.glob<PageModule>([
   '!../templates/tab.vue',
 ])
 
-// the style guides' three families and their tables share one chunk
-const guides = () => import('../content/guides/families')
+// Each subsystem declares its families in its own families.ts; the declarations are small, the
+// tables and pages load with the first screen of the family opened.
+const declared = import.meta.glob<Record<string, Family>>('../*/families.ts', { eager: true })
+export const FAMILIES: readonly Family[] = Object.values(declared).flatMap((m) => Object.values(m))
 
-/**
- * Families of screens that differ only in data: one page component serves all their page names, and
- * reads its screen's own entry (controller, pictures, texts) from its family's table.
- */
-export const FAMILIES: readonly { pages: readonly string[]; load: () => Promise<PageModule> }[] = [
-  { pages: ['register-agreement', 'register-privacy'], load: () => import('../account/DocPage.vue') },
-  {
-    pages: ['homeArticle', 'homeBrand', 'myCollectionDet', 'myBraDet'],
-    load: () => import('../content/DetailPage.vue'),
-  },
-  {
-    pages: [
-      'home-face',
-      'home-Figure',
-      'home-Skin',
-      'home-size',
-      'home-up',
-      'home-down',
-      'home-coat',
-      'home-shoes',
-      'home-bag',
-      'home-accessories',
-      'home-formal',
-      'home-clean',
-      'home-nursing',
-      'home-fold',
-      'home-deposit',
-      'myFigureSize',
-    ],
-    load: () => guides().then((m) => ({ default: m.GuideIndexPage })),
-  },
-  {
-    pages: [
-      'home-faceOne',
-      'home-faceTwo',
-      'home-faceThird',
-      'home-faceFour',
-      'home-faceFive',
-      'home-faceSix',
-      'home-faceSeven',
-      'home-Figure-One',
-      'home-Figure-Two',
-      'home-Figure-Third',
-      'home-Figure-Four',
-      'home-Figure-Five',
-      'home-SkinOne',
-      'home-SkinTwo',
-      'home-SkinThree',
-      'home-SkinFour',
-      'home-SkinFive',
-      'home-sizeOne',
-      'home-sizeTwo',
-      'home-Tshirt',
-      'home-POLO',
-      'home-ShirtOne',
-      'home-ShirtTwo',
-      'home-Knitwear',
-      'home-Cardigan',
-      'home-WoollySweater',
-      'home-Sweater',
-      'homeDownJeans',
-      'homeDownCasualpants',
-      'home-coat-niuJacket',
-      'home-coat-mlb',
-      'home-coat-LeisureSuit',
-      'home-coat-cumao',
-      'home-coat-kelong',
-      'home-coat-niujiao',
-      'home-coat-paike',
-      'home-coat-Windbreaker',
-      'home-suit',
-      'home-shirt',
-      'home-formalThree',
-      'home-ass',
-      'home-clean-Logo',
-      'home-clean-Standard',
-      'home-coat-eight',
-      'myFigureSizeOne',
-      'myFigureSizeTwo',
-    ],
-    load: () => guides().then((m) => ({ default: m.GuidePicturesPage })),
-  },
-  {
-    pages: [
-      'lifestyle-article',
-      'lifestyle-article2',
-      'lifestyle-article3',
-      'cooperation-brand',
-      'cooperation-brandOne',
-      'cooperation-brandTwo',
-      'cooperation-brandThird',
-      'cooperation-brandFour',
-      'cooperation-brandFive',
-      'cooperation-brandSix',
-      'cooperation-brandSeven',
-      'cooperation-brandEight',
-      'cooperation-brandNine',
-      'cooperation-brandTen',
-    ],
-    load: () => guides().then((m) => ({ default: m.FixedPage })),
-  },
-  { pages: ['collocation', 'myColDet'], load: () => import('../content/CollocationPage.vue') },
-  {
-    pages: ['box-addAddress', 'add-address', 'order-returnBoxAddAddress'],
-    load: () => import('../box/AddressFormPage.vue'),
-  },
-]
+const familyOf = new Map<string, Family>(
+  FAMILIES.flatMap((f) => f.screens.map((name) => [screenRow(name).page, f] as const)),
+)
 
 /** The loader of a page; every page of the screen table has one (a test checks it). */
 export function pageLoader(page: string): (() => Promise<PageModule>) | undefined {
-  return FAMILIES.find((f) => f.pages.includes(page))?.load ?? lazy[`../templates/${page}.vue`]
+  return familyOf.get(page)?.load ?? lazy[`../templates/${page}.vue`]
 }
 
 const loading = new Map<string, Promise<Component>>()

@@ -1381,3 +1381,8 @@ const TABLE = [
 export type ScreenName = (typeof TABLE)[number]['name']
 
 export const SCREENS: readonly ScreenRow[] = TABLE
+
+const BY_NAME = new Map<ScreenName, ScreenRow>(SCREENS.map((r) => [r.name, r]))
+
+/** The row of a screen; its controller name is the one a family's controller is made under. */
+export const screenRow = (name: ScreenName): ScreenRow => BY_NAME.get(name)!
