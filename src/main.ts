@@ -10,6 +10,7 @@ import { PLATFORM } from './frame/settings'
 import { browserPlatform, readAddress, showAddress } from './frame/platform/browser'
 import { sandboxPlatform } from './frame/platform/sandbox'
 import { runtimeSetup } from './frame/runtime'
+import { TAB_ROOT_ROWS } from './frame/startScreens'
 import { backImg } from './widgets/backImg'
 
 const start = readAddress()
@@ -17,6 +18,11 @@ const services = createServices({
   storage: defaultStorage(),
   platform: PLATFORM === 'sandbox' ? sandboxPlatform : browserPlatform,
   onAddress: showAddress,
+  // the whole screen table follows the start's first chunk
+  screens: {
+    known: Object.values(TAB_ROOT_ROWS),
+    rest: () => import('./frame/screens').then((m) => m.SCREENS),
+  },
 })
 
 // the home screen is built first on every start; an address in the URL opens on top of it

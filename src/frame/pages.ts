@@ -1,31 +1,8 @@
 import { defineAsyncComponent, shallowReactive, type Component } from 'vue'
 import HomePage from '../templates/home.vue'
-import type { Family, PageModule } from './family'
-import { screenRow } from './screens'
 
-// Every page but home's loads on first use, each in its own chunk.
-const lazy = import.meta.glob<PageModule>([
-  '../templates/*.vue',
-  '!../templates/home.vue',
-  // the home page's two slides are parts of it, in the first chunk
-  '!../templates/home-recommend.vue',
-  '!../templates/home-example.vue',
-  '!../templates/tab.vue',
-])
-
-// Each subsystem declares its families in its own families.ts; the declarations are small, the
-// tables and pages load with the first screen of the family opened.
-const declared = import.meta.glob<Record<string, Family>>('../*/families.ts', { eager: true })
-export const FAMILIES: readonly Family[] = Object.values(declared).flatMap((m) => Object.values(m))
-
-const familyOf = new Map<string, Family>(
-  FAMILIES.flatMap((f) => f.screens.map((name) => [screenRow(name).page, f] as const)),
-)
-
-/** The loader of a page; every page of the screen table has one (a test checks it). */
-export function pageLoader(page: string): (() => Promise<PageModule>) | undefined {
-  return familyOf.get(page)?.load ?? lazy[`../templates/${page}.vue`]
-}
+// the map of page files loads once, after the start
+const files = () => import('./pageFiles')
 
 const loading = new Map<string, Promise<Component>>()
 /** the pages whose component is here, so a screen of theirs draws in its first frame */
@@ -37,18 +14,22 @@ export function loadPage(page: string): Promise<Component> {
   if (have) return Promise.resolve(have)
   let p = loading.get(page)
   if (!p) {
-    const load = pageLoader(page)
-    if (!load) return Promise.reject(new Error(`no page file for ${page}`))
-    p = load().then(
-      (m) => {
-        loaded.set(page, m.default)
-        return m.default
-      },
-      (e: unknown) => {
-        loading.delete(page)
-        throw e
-      },
-    )
+    p = files()
+      .then((f) => {
+        const load = f.pageLoader(page)
+        if (!load) throw new Error(`no page file for ${page}`)
+        return load()
+      })
+      .then(
+        (m) => {
+          loaded.set(page, m.default)
+          return m.default
+        },
+        (e: unknown) => {
+          loading.delete(page)
+          throw e
+        },
+      )
     loading.set(page, p)
   }
   return p
@@ -56,8 +37,8 @@ export function loadPage(page: string): Promise<Component> {
 
 export const pageLoaded = (page: string): boolean => loaded.has(page)
 
-/** The page's component: itself once loaded, else one that draws once it is. */
 const waiting = new Map<string, Component>()
+/** The page's component: itself once loaded, else one that draws once it is. */
 export function pageComponent(page: string): Component {
   let comp = loaded.get(page) ?? waiting.get(page)
   if (!comp) {
@@ -67,7 +48,7 @@ export function pageComponent(page: string): Component {
   return comp
 }
 
-/** Loads a page's chunk ahead of its first visit; a page without one resolves at once. */
+/** Loads a page's chunk ahead of its first visit. */
 export function prefetchPage(page: string): Promise<void> {
   return loadPage(page).then(() => undefined)
 }

@@ -2,7 +2,6 @@
 // that a first visit costs what a second does.
 import { TAB_ROOTS } from './navigator'
 import { prefetchPage } from './pages'
-import { SCREENS } from './screens'
 import type { ScreenRow } from './screenTypes'
 
 /** What is left of the browser's idle period. */
@@ -26,7 +25,7 @@ const segments = (address: string) => address.split('/')
  * lists, which sit below the lists' addresses (the home feed's article is "/tab/home/lifestyle/",
  * its brand "/tab/home/allBrand/brand").
  */
-export function nextScreens(from: ScreenRow, rows: readonly ScreenRow[] = SCREENS): ScreenRow[] {
+export function nextScreens(from: ScreenRow, rows: readonly ScreenRow[]): ScreenRow[] {
   const base = segments(from.address)
   const depth = (row: ScreenRow) => {
     const s = segments(row.address)
@@ -62,9 +61,9 @@ export function createPrefetcher(load: (page: string) => Promise<void> = prefetc
   }
 
   return {
-    shown(row: ScreenRow): void {
+    shown(row: ScreenRow, rows: readonly ScreenRow[]): void {
       done.add(row.page)
-      queue = [...new Set(nextScreens(row).map((r) => r.page))].filter((p) => !done.has(p))
+      queue = [...new Set(nextScreens(row, rows).map((r) => r.page))].filter((p) => !done.has(p))
       if (!running && queue.length) {
         running = true
         idle(next)
@@ -75,5 +74,5 @@ export function createPrefetcher(load: (page: string) => Promise<void> = prefetc
 
 const prefetcher = createPrefetcher()
 
-/** Called when a screen becomes the one shown. */
-export const prefetchAfter = (row: ScreenRow): void => prefetcher.shown(row)
+/** Called when a screen becomes the one shown, with the whole table. */
+export const prefetchAfter = (row: ScreenRow, rows: readonly ScreenRow[]): void => prefetcher.shown(row, rows)

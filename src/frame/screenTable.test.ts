@@ -21,7 +21,7 @@ import { ADDRESS_BOOK_FORM_FAMILY, USER_COLLOCATION_FAMILY, USER_DETAIL_FAMILY }
 import { ADDRESS_BOOK_FORM_PAGES, USER_COLLOCATION_PAGES, USER_DETAIL_PAGES } from '../usercentre/familyPages'
 import type { Controller } from './context'
 import { mapFamily, type Family } from './family'
-import { FAMILIES, pageLoader } from './pages'
+import { FAMILIES, pageLoader } from './pageFiles'
 import { SCREENS, type ScreenName } from './screens'
 
 const TEMPLATES = new URL('../templates/', import.meta.url)

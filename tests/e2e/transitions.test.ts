@@ -15,7 +15,8 @@ interface Drawn {
   opacity: number
   z: number
   opaque: boolean
-  texts: boolean
+  /** its page is drawn in it */
+  drawn: boolean
   dx: number
   dy: number
   rect: { left: number; top: number; right: number; bottom: number }
@@ -36,7 +37,7 @@ function record(page: Page) {
         opacity: Number(css.opacity),
         z: Number(css.zIndex) || 0,
         opaque: /^rgb\(/.test(css.backgroundColor),
-        texts: el.innerText.trim().length > 0,
+        drawn: el.querySelector('.screen-page') !== null,
         dx: m.m41,
         dy: m.m42,
         rect: { left: r.left, top: r.top, right: r.right, bottom: r.bottom },
@@ -85,10 +86,10 @@ function mixed(list: Drawn[][]): string[] {
   return out
 }
 
-/** The frames that draw a screen with nothing on it. */
+/** The frames that draw a screen whose page is not drawn in it. */
 const blank = (list: Drawn[][]) =>
   list.flatMap((screens, i) =>
-    screens.filter((s) => s.opacity > 0 && !s.texts).map((s) => `frame ${i}: ${s.name}`),
+    screens.filter((s) => s.opacity > 0 && !s.drawn).map((s) => `frame ${i}: ${s.name}`),
   )
 
 /** The frames in which both screens are drawn, the one coming in moved off its place. */
