@@ -3,7 +3,7 @@
 //   Vue 3 + Vant 4 page that shows what the start shows (bench/start), and the paint of the app's feed;
 // - the next screens: tap-to-paint of a first and a second visit, a back step and a tab switch beside
 //   a bare Vue 3 + vue-router + Vant app with lazily loaded routes (bench/router);
-// - memory: the heap after 1,500 moves beside the heap after the first 100.
+// - memory: the heap after 1,500 moves beside the heap after the first 300.
 // Each cold load is a fresh browser context without cache; the pages take turns at loading first.
 // `npm run bench -- --runs 15` takes more runs than the default 5 (or BENCH_LOADS=15).
 import { execSync } from 'node:child_process'
@@ -16,6 +16,7 @@ import { startSandbox } from '../sandbox/server.mjs'
 const runsFlag = process.argv.indexOf('--runs')
 const LOADS = Number(runsFlag > 0 ? process.argv[runsFlag + 1] : process.env.BENCH_LOADS) || 5
 const MOVES_FOR_MEMORY = 1500
+const WARM_UP = 300
 const began = Date.now()
 const root = join(import.meta.dirname, '..')
 const out = join(root, 'dist-bench')
@@ -220,7 +221,7 @@ for (let i = 0; i < LOADS; i++) {
   }
 }
 /**
- * The heap after the first 100 moves and after all of them, each after a collection: an article and
+ * The heap after the first 300 moves and after all of them, each after a collection: an article and
  * back, the user tab and back, in turn, without throttling and with the screen changes off.
  */
 async function memory(browser, base) {
@@ -255,9 +256,10 @@ async function memory(browser, base) {
         await until(shown)
       }
     }, n)
-  await moves(100)
+  // the first moves build what every later move reuses (kept screens, loaded pages, compiled code)
+  await moves(WARM_UP)
   const early = await heap()
-  await moves(MOVES_FOR_MEMORY - 100)
+  await moves(MOVES_FOR_MEMORY - WARM_UP)
   const late = await heap()
   await context.close()
   return { early, late }
@@ -326,7 +328,7 @@ table(
 
 table(
   `Memory (${MOVES_FOR_MEMORY} moves, after a collection)`,
-  ['', 'after 100 moves', `after ${MOVES_FOR_MEMORY}`, 'ratio', 'target'],
+  ['', `after ${WARM_UP} moves`, `after ${MOVES_FOR_MEMORY}`, 'ratio', 'target'],
   [['JS heap used', kib(mem.early), kib(mem.late), ratio(mem.late, mem.early), '1.10']],
 )
 console.log(

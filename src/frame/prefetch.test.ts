@@ -26,10 +26,10 @@ describe('the screens one tap away', () => {
     for (const n of lacks) expect(next).not.toContain(n)
   })
 
-  it('lists the screens in the order of the table, the tab roots last', () => {
+  it('lists the tab roots first, then the screens in the order of the table', () => {
     const next = names('tab.home')
-    expect(next.slice(0, 3)).toEqual(['tab.lifestyle', 'tab.allBrand', 'tab.homeArticle'])
-    expect(next.slice(-4)).toEqual(['tab.stylist', 'tab.box', 'tab.order', 'tab.user'])
+    expect(next.slice(0, 4)).toEqual(['tab.stylist', 'tab.box', 'tab.order', 'tab.user'])
+    expect(next.slice(4, 7)).toEqual(['tab.lifestyle', 'tab.allBrand', 'tab.homeArticle'])
   })
 })
 

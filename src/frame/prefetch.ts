@@ -17,11 +17,17 @@ export function whenIdle(fn: (idle?: Idle) => void, timeout = 2000): void {
   else setTimeout(fn, 50)
 }
 
+/** Runs `fn` once the frame being drawn is on screen. */
+function afterPaint(fn: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(fn))
+  else fn()
+}
+
 const segments = (address: string) => address.split('/')
 
 /**
- * The screens one tap away from a screen, in the table's order: those whose address is one or two
- * segments below its own, then the tab roots. Two, because a feed opens the detail screens of its
+ * The screens one tap away from a screen: the tab roots (the tab bar is always there, and they are
+ * few), then, in the table's order, those whose address is one or two segments below its own. Two, because a feed opens the detail screens of its
  * lists, which sit below the lists' addresses (the home feed's article is "/tab/home/lifestyle/",
  * its brand "/tab/home/allBrand/brand").
  */
@@ -34,7 +40,7 @@ export function nextScreens(from: ScreenRow, rows: readonly ScreenRow[]): Screen
   }
   const below = rows.filter((r) => depth(r) > 0)
   const roots = Object.values(TAB_ROOTS).flatMap((name) => rows.filter((r) => r.name === name))
-  return [...new Set([...below, ...roots])].filter((r) => r !== from)
+  return [...new Set([...roots, ...below])].filter((r) => r !== from)
 }
 
 /**
@@ -66,7 +72,8 @@ export function createPrefetcher(load: (page: string) => Promise<void> = prefetc
       queue = [...new Set(nextScreens(row, rows).map((r) => r.page))].filter((p) => !done.has(p))
       if (!running && queue.length) {
         running = true
-        idle(next)
+        // not before the screen shown is on screen
+        afterPaint(() => idle(next))
       }
     },
   }
