@@ -134,7 +134,7 @@ describe('a booking', () => {
 
 describe('the order moved on by the sandbox control', () => {
   test('booked, then shipped with a JD waybill, then received; refresh and cancel follow it', async () => {
-    expect((await api('booked', 'GET', '/express/refresh')).body.data).toEqual({})
+    expect((await api('booked', 'GET', '/express/refresh')).body).toEqual({ msg: '暂无物流信息' })
     expect((await advance('booked')).body.data).toEqual({ state: 'shipped' })
 
     const sent = (await api('booked', 'GET', '/express/refresh')).body.data

@@ -55,8 +55,12 @@ describe('body photos', () => {
     expect((await fetch(server.url + url)).status).toBe(404)
   })
 
+  test('a photo of 5 MB is taken', async () => {
+    expect((await post('/upload/customer/body', { Img: jpeg(UPLOAD_LIMIT - 3) })).status).toBe(200)
+  })
+
   test.each([
-    ['larger than the proxy takes', jpeg(Math.ceil(UPLOAD_LIMIT * 0.75)), 413],
+    ['one byte over 5 MB', jpeg(UPLOAD_LIMIT - 2), 413],
     ['a PNG', 'data:image/png;base64,iVBORw0KGgo=', 400],
     ['no JPEG inside', 'data:image/jpeg;base64,AAAA', 400],
   ])('a picture %s is refused with %s', async (_, img, status) => {

@@ -11,6 +11,18 @@
  */
 
 /**
+ * The app's records, which the sandbox's tables hold as the service sends them.
+ * @typedef {import('../src/frame/apiTypes').Address} Address
+ * @typedef {import('../src/frame/apiTypes').Order} Order
+ * @typedef {import('../src/frame/apiTypes').HistoryBox} HistoryBox
+ * @typedef {import('../src/frame/apiTypes').ProductOrder} ProductOrder
+ * @typedef {import('../src/frame/apiTypes').ExpressInfo} ExpressInfo
+ * @typedef {import('../src/frame/apiTypes').ConfigData} ConfigData
+ * @typedef {import('../src/frame/apiTypes').PreferenceQuestion} PreferenceQuestion
+ * @typedef {import('../src/frame/apiTypes').StylistInfo} StylistInfo
+ */
+
+/**
  * A customer record, keyed by phone in db.customers; see sandbox/README.md.
  * @typedef {{
  *   phone: string,
@@ -23,11 +35,11 @@
  *   UpdateOn: string,
  *   bodyImg: string[],
  *   personal: { Image: string, name: string, job: string, birththday: string },
- *   address: Record<string, unknown>[],
+ *   address: Address[],
  *   stylist: string | false,
- *   order: Record<string, unknown> | null,
+ *   order: Order | null,
  *   box: { Id: string, CreatedOn: string, ProductOrder: string[] } | null,
- *   paidBoxes: unknown[],
+ *   paidBoxes: HistoryBox[],
  *   deposit: number,
  *   collections: Collections,
  *   preference: unknown[] | null,
@@ -44,17 +56,76 @@
  *   sessions: Map<string, string>,
  *   customers: Map<string, Customer>,
  *   smsCodes: Map<string, string>,
- *   config: Record<string, unknown>,
- *   questions: unknown[],
- *   stylists: Map<string, Record<string, unknown>>,
- *   express: Map<string, Record<string, unknown>>,
- *   productOrders: Map<string, Record<string, unknown>>,
+ *   config: ConfigData,
+ *   questions: PreferenceQuestion[],
+ *   stylists: Map<string, StylistInfo>,
+ *   express: Map<string, ExpressInfo>,
+ *   productOrders: Map<string, ProductOrder>,
  *   pictures: Map<string, { type: string, bytes: Buffer }>,
  * }} Db
  */
 
 /** @param {string} name */
 const pic = (name) => `/img/sample/${name}`
+
+/**
+ * The service's product colours (`CRMColor`), which every sample piece names by `Code`; `rgb` is the
+ * colour its picture is drawn in (scripts/pictures/pieces.mjs).
+ * @type {{ Code: string, Chinesename: string, rgb: [number, number, number] }[]}
+ */
+export const CRM_COLOURS = [
+  { Code: 'C01', Chinesename: '藏青', rgb: [31, 42, 68] },
+  { Code: 'C02', Chinesename: '驼色', rgb: [193, 154, 107] },
+  { Code: 'C03', Chinesename: '米白', rgb: [240, 234, 218] },
+  { Code: 'C04', Chinesename: '墨绿', rgb: [47, 79, 62] },
+  { Code: 'C05', Chinesename: '酒红', rgb: [114, 32, 41] },
+  { Code: 'C06', Chinesename: '黑色', rgb: [30, 30, 30] },
+  { Code: 'C07', Chinesename: '灰色', rgb: [138, 138, 138] },
+  { Code: 'C08', Chinesename: '卡其', rgb: [189, 168, 130] },
+  { Code: 'C09', Chinesename: '棕色', rgb: [111, 78, 55] },
+  { Code: 'C10', Chinesename: '浅蓝', rgb: [146, 178, 208] },
+]
+
+/** The garment kinds a sample piece is drawn as, one picture per kind and colour. */
+export const GARMENTS = /** @type {const} */ ([
+  'coat',
+  'jacket',
+  'shirt',
+  'knit',
+  'tee',
+  'trousers',
+  'jeans',
+  'scarf',
+  'shoes',
+  'boots',
+])
+
+/** @typedef {typeof GARMENTS[number]} Garment */
+
+/**
+ * A piece of a sample box, its picture the garment in the piece's own colour.
+ * @param {string} id
+ * @param {string} Name
+ * @param {number} Price in fen
+ * @param {string} Size
+ * @param {string} color a `Code` of CRM_COLOURS
+ * @param {Garment} kind
+ * @param {Record<string, unknown>} [extra] `Buy: 1` when kept and paid, reasons, ...
+ */
+export function piece(id, Name, Price, Size, color, kind, extra = {}) {
+  if (!CRM_COLOURS.some((c) => c.Code === color)) throw new Error(`sandbox: ${id} has no colour ${color}`)
+  return {
+    _id: id,
+    Product: {
+      Name,
+      Image: pic(`product-${kind}-${color}.png`),
+      Price,
+      Measurement: { Size, Color: [color] },
+    },
+    Buy: 0,
+    ...extra,
+  }
+}
 
 /**
  * An article page as the service's editors write it: headings, paragraphs, pictures, a list.
@@ -242,7 +313,8 @@ export function freshData() {
     sessions: new Map(),
     customers: new Map(),
     smsCodes: new Map(),
-    config: {},
+    // filled by the account seed
+    config: { Budget: [], Style: [], Color: { APPColor: [], CRMColor: [] }, Size: {}, Job: [] },
     questions: [],
     stylists: new Map(),
     express: new Map(),

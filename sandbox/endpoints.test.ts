@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest'
 import { ENDPOINTS } from '../src/frame/endpoints'
+import { ENDPOINT_AT } from './route.mjs'
 import { loadRoutes } from './server.mjs'
 
 const { routes } = loadRoutes()
@@ -12,6 +13,12 @@ describe('the sandbox against the endpoint table', () => {
       .map(([name]) => name)
     // each screen built brings a name off this list with its routes; empty when every screen is built
     expect(missing.sort()).toEqual(['HISTORYBOX', 'PAYDEPOSITSUCESS', 'ORDERNOW'].sort())
+  })
+
+  // the routes' replies are typed through this table, so it must name each request as the app does
+  test('the sandbox knows every endpoint by the request the app sends for it', () => {
+    const app = Object.fromEntries(Object.entries(ENDPOINTS).map(([name, e]) => [key(e), name]))
+    expect(ENDPOINT_AT).toEqual(app)
   })
 
   test('every route answers an endpoint of the table, by its method', () => {

@@ -3,8 +3,78 @@
 // db.sessions), the body check, safe lookups and the replies in the app's conventions.
 
 /**
- * @typedef {{ status: number, body?: unknown, text?: string }} Reply
- *   `text` answers with an HTML page instead of JSON; no body at all when both are absent.
+ * A reply; `text` answers with an HTML page instead of JSON, no body at all when both are absent.
+ * `D` is what it sends as the app's reply data (never read: it only carries the type).
+ * @template [D=unknown]
+ * @typedef {{ status: number, body?: unknown, text?: string, sends?: D }} Reply
+ */
+
+/**
+ * @typedef {import('../src/frame/apiTypes').EndpointTypes} EndpointTypes
+ * @typedef {keyof EndpointTypes} EndpointName
+ */
+
+/**
+ * The app's endpoints by the request that reaches them (sandbox/endpoints.test.ts holds this table
+ * to the app's own), so that each route's replies are checked against the app's types.
+ */
+export const ENDPOINT_AT = /** @type {const} */ ({
+  'GET /article/home/recommend': 'HOME',
+  'GET /customer/measurement': 'FIGURE',
+  'GET /article/articles': 'ARTICLELIST',
+  'GET /article/brands': 'BRANDLIST',
+  'GET /article/collocations': 'COLLOCATION',
+  'POST /article/one': 'ARTDET',
+  'POST /sms/sign': 'REGISTERSMS',
+  'POST /user/customer/sign': 'REGISTER',
+  'GET /customer/getRegistrationPrefrerence': 'REGISTERPrefrerence',
+  'POST /user/customer/login': 'LOGIN',
+  'GET /funds/': 'GETFUNDS',
+  'POST /sms/findback': 'CHANGEPW',
+  'POST /user/customer/passwd/update': 'NEWPW',
+  'POST /stylist/info': 'STYLIST',
+  'GET /box/allPaid': 'ALLPAID',
+  'GET /customer/getConfigData': 'CONFIGDATA',
+  'POST /address/add': 'NEWADD',
+  'POST /address/update': 'UPDATEADD',
+  'POST /address/delete': 'DELETEADD',
+  'POST /upload/customer/body': 'FIGUREIMG',
+  'POST /upload/customer/body/delete': 'DELETEIMG',
+  'POST /upload/customer/image': 'USERIMG',
+  'POST /customer/update': 'USERFIGURE',
+  'POST /seccode/veriUser': 'CODE',
+  'POST /seccode/veriCode': 'INVITATION',
+  'POST /stylist/getFreeTime': 'BOXDATE',
+  'POST /order/myOrder': 'APPOINTMENTBOX',
+  'POST /express/get': 'OrderExpress',
+  'GET /express/refresh': 'REFRESHBOXSTATUS',
+  'GET /box': 'BOXMESSAGE',
+  'POST /product/productOrder': 'BOXPRODUCT',
+  'POST /order/cancel': 'CANCELBOX',
+  'POST /funds/pay': 'PAYBOX',
+  'POST /funds/pay/check': 'PAYSUCCESS',
+  'POST /funds/query': 'SEARCHPAY',
+  'POST /funds/charge/deposit': 'PAYDEPOSIT',
+  'GET /funds/refund/deposit': 'RETURNDEP',
+  'GET /customer/getRefundPayment': 'RETURNDETAIL',
+  'POST /product/returnProducts': 'EVALUATE',
+  'POST /customer/collection/article': 'COLARTICLE',
+  'POST /customer/collection/brand': 'COLBRANDS',
+  'POST /customer/collection/Collocation': 'COLIMG',
+  'GET /customer/collection': 'UserCollection',
+  'GET /user/company': 'COMPANY',
+  'GET /box/find': 'HISTORYBOX',
+  'POST /customer/charge/correct': 'PAYDEPOSITSUCESS',
+  'GET /box/one': 'ORDERNOW',
+})
+
+/**
+ * What the app reads from a success of the endpoint a request reaches: its flat reply or its `data`;
+ * never for a request of no endpoint, so that such a route can only refuse.
+ * @template {string} K
+ * @typedef {K extends keyof typeof ENDPOINT_AT
+ *   ? EndpointTypes[(typeof ENDPOINT_AT)[K]] extends { reply: infer R } ? R : EndpointTypes[(typeof ENDPOINT_AT)[K]]['data']
+ *   : never} SentAt
  */
 
 /**
@@ -15,7 +85,7 @@
  *   flag: boolean,
  *   list: unknown[],
  *   texts: string[],
- *   record: Record<string, unknown>,
+ *   record: object,
  *   any: unknown,
  * }} Kinds
  * @typedef {keyof Kinds} Kind
@@ -24,13 +94,15 @@
  */
 
 /**
- * The body a shape admits.
+ * The body a shape admits; a field marked "?" may be left out.
  * @template {Shape} S
  * @typedef {S extends null
  *   ? undefined
  *   : S extends Kind
  *     ? Kinds[S]
- *     : { [F in keyof S]: S[F] extends `${infer K extends Kind}?` ? Kinds[K] | undefined : S[F] extends Kind ? Kinds[S[F]] : never }} BodyOf
+ *     : { [F in keyof S as S[F] extends `${Kind}?` ? never : F]: S[F] extends Kind ? Kinds[S[F]] : never } & {
+ *         [F in keyof S as S[F] extends `${Kind}?` ? F : never]?: S[F] extends `${infer K extends Kind}?` ? Kinds[K] : never
+ *       }} BodyOf
  */
 
 /**
@@ -44,9 +116,27 @@
  */
 
 /**
+ * A body's fields whose form the app leaves to the server (typed unknown, a budget as the config
+ * gave it) are the sandbox's to choose.
+ * @template T
+ * @typedef {{ [F in keyof T]: unknown extends T[F] ? any : T[F] }} Chosen
+ */
+
+/**
+ * A shape that refuses a body the app sends for its endpoint is an error where it is written.
+ * @template {string} K
+ * @template {Shape} S
+ * @typedef {K extends keyof typeof ENDPOINT_AT
+ *   ? [Chosen<EndpointTypes[(typeof ENDPOINT_AT)[K]]['body']>] extends [BodyOf<S>]
+ *     ? unknown
+ *     : { refuses: EndpointTypes[(typeof ENDPOINT_AT)[K]]['body'] }
+ *   : unknown} Admits
+ */
+
+/**
  * @template C
- * @typedef {<const S extends Shape>(method: 'GET' | 'POST', path: string, shape: S,
- *   handler: (call: Call<BodyOf<S>, C>) => Reply | Promise<Reply>) => void} Register
+ * @typedef {<const M extends 'GET' | 'POST', const P extends string, const S extends Shape>(method: M, path: P, shape: S & Admits<`${M} ${P}`, S>,
+ *   handler: (call: Call<BodyOf<S>, C>) => Reply<SentAt<`${M} ${P}`>> | Promise<Reply<SentAt<`${M} ${P}`>>>) => void} Register
  */
 
 /**
@@ -63,15 +153,32 @@
  */
 
 /**
- * @param {unknown} data
- * @returns {Reply}
+ * A success in the app's form, `{data, msg}`.
+ * @template D
+ * @param {D} data
+ * @returns {Reply<D>}
  */
 export const ok = (data, msg = 'ok') => ({ status: 200, body: { data, msg } })
 
 /**
+ * A success that brings no data, only its `msg`.
+ * @param {string} msg
+ * @returns {Reply<never>}
+ */
+export const okWithoutData = (msg) => ({ status: 200, body: { msg } })
+
+/**
+ * A success whose body is the reply itself (the login's).
+ * @template B
+ * @param {B} body
+ * @returns {Reply<B>}
+ */
+export const flat = (body) => ({ status: 200, body })
+
+/**
  * @param {number} status
  * @param {string} msg
- * @returns {Reply}
+ * @returns {Reply<never>}
  */
 export const fail = (status, msg) => ({ status, body: { msg } })
 

@@ -3,7 +3,8 @@
 // configuration tables and the customer's own record. See sandbox/README.md.
 import { randomUUID } from 'node:crypto'
 import { ACCOUNTS, SMS_CODE, digest } from '../accounts.mjs'
-import { fail, lookup, ok, put } from '../route.mjs'
+import { CRM_COLOURS } from '../data.mjs'
+import { fail, flat, lookup, ok, put } from '../route.mjs'
 
 /**
  * @typedef {import('../data.mjs').Db} Db
@@ -47,14 +48,7 @@ export const CONFIG = {
     APPColor: ['#1F2A44', '#000000', '#8B5A2B', '#191970', '#F5F5F0', '#4A6B4F', '#9E2B25', '#222222'].map(
       (Code) => ({ Code }),
     ),
-    CRMColor: [
-      { Code: 'C01', Chinesename: '藏青' },
-      { Code: 'C02', Chinesename: '驼色' },
-      { Code: 'C03', Chinesename: '米白' },
-      { Code: 'C04', Chinesename: '墨绿' },
-      { Code: 'C05', Chinesename: '酒红' },
-      { Code: 'C06', Chinesename: '黑色' },
-    ],
+    CRMColor: CRM_COLOURS.map(({ Code, Chinesename }) => ({ Code, Chinesename })),
   },
   Size: {
     T恤: { data: ['S', 'M', 'L', 'XL', 'XXL'] },
@@ -261,7 +255,7 @@ export default function account(route) {
     if (!c || c.passwd !== body.passwd) return fail(400, '用户名或密码错误')
     const token = randomUUID()
     db.sessions.set(token, c.phone)
-    return { status: 200, body: loginReply(c, token) }
+    return flat(loginReply(c, token))
   })
 
   route.anyone('POST', '/sms/sign', { phone: 'text' }, ({ body, db }) => {
@@ -329,7 +323,7 @@ export default function account(route) {
       }
       for (const [k, v] of Object.entries(body.measurement ?? {}))
         put(customer.Measurement, CAPITAL.get(k) ?? k, v)
-      const p = body.personal ?? {}
+      const p = /** @type {Record<string, unknown>} */ (body.personal ?? {})
       /**
        * @param {'name' | 'birththday' | 'job'} field
        * @param {unknown} value

@@ -3,7 +3,8 @@
 // cancel; and the sandbox control that moves a booked order on to shipped and then received.
 import { randomUUID } from 'node:crypto'
 import { ACCOUNTS, PASSWORD, digest } from '../accounts.mjs'
-import { fail, lookup, ok } from '../route.mjs'
+import { piece } from '../data.mjs'
+import { fail, lookup, ok, okWithoutData } from '../route.mjs'
 import { newCustomer } from './account.mjs'
 
 /**
@@ -72,10 +73,10 @@ const addresses = (phone) => [
     IsDefault: true,
     ContactName: '王磊',
     Phone: phone,
-    Province: '上海市',
-    City: '上海市',
-    Area: '徐汇区',
-    Location: '漕溪北路398号汇智大厦1506',
+    Province: '北京市',
+    City: '北京市',
+    Area: '朝阳区',
+    Location: '光华路9号世贸天阶时尚大厦1506',
   },
   {
     _id: `ad${phone.slice(-2)}2`,
@@ -83,10 +84,10 @@ const addresses = (phone) => [
     IsDefault: true,
     ContactName: '王磊',
     Phone: phone,
-    Province: '上海市',
-    City: '上海市',
-    Area: '徐汇区',
-    Location: '漕溪北路398号汇智大厦1506',
+    Province: '北京市',
+    City: '北京市',
+    Area: '朝阳区',
+    Location: '光华路9号世贸天阶时尚大厦1506',
   },
 ]
 
@@ -98,13 +99,13 @@ const sentSteps = (waybill) => {
   const d = dayText(dayFromToday(0))
   return [
     { acceptTime: `${d} 09:12:40`, remark: `您的订单已由京东快递揽收，运单号 ${waybill}` },
-    { acceptTime: `${d} 13:05:18`, remark: '您的快件已到达 上海浦东分拣中心' },
-    { acceptTime: `${d} 16:48:02`, remark: '您的快件已从 上海浦东分拣中心 发出，正在发往 上海徐汇营业部' },
+    { acceptTime: `${d} 13:05:18`, remark: '您的快件已到达 北京亦庄分拣中心' },
+    { acceptTime: `${d} 16:48:02`, remark: '您的快件已从 北京亦庄分拣中心 发出，正在发往 北京朝阳营业部' },
   ]
 }
 
 const RECEIVED_STEPS = [
-  { remark: '您的快件已到达 上海徐汇营业部' },
+  { remark: '您的快件已到达 北京朝阳营业部' },
   { remark: '配送员 刘师傅 正在为您派件，电话 13911112222' },
   { remark: '您的快件已签收，签收人：本人。感谢您使用京东快递' },
 ]
@@ -113,7 +114,7 @@ const RECEIVED_STEPS = [
  * Ships a customer's open order: a waybill on its way and a box of three pieces.
  * @param {Db} db
  * @param {Customer} c
- * @param {Record<string, unknown>} order
+ * @param {import('../data.mjs').Order} order
  */
 function ship(db, c, order) {
   const tail = c.phone.slice(-4)
@@ -122,19 +123,10 @@ function ship(db, c, order) {
   db.express.set(id, { _id: id, CustID: waybill, Status: '1', Location: sentSteps(waybill) })
   order.Express = id
   const pieces = [
-    ['灰色羊毛圆领针织衫', 59900, 'L', 'C02'],
-    ['深蓝修身直筒牛仔裤', 49900, '31', 'C01'],
-    ['白色纯棉牛津纺衬衫', 39900, '40', 'C03'],
-  ].map(([Name, Price, Size, color], i) => ({
-    _id: `po${tail}${i + 1}`,
-    Product: {
-      Name,
-      Image: `/img/sample/product-po0${i + 1}.png`,
-      Price,
-      Measurement: { Size, Color: [color] },
-    },
-    Buy: 0,
-  }))
+    piece(`po${tail}1`, '灰色羊毛圆领针织衫', 59900, 'L', 'C07', 'knit'),
+    piece(`po${tail}2`, '深蓝修身直筒牛仔裤', 49900, '31', 'C01', 'jeans'),
+    piece(`po${tail}3`, '白色纯棉牛津纺衬衫', 39900, '40', 'C03', 'shirt'),
+  ]
   for (const p of pieces) db.productOrders.set(p._id, p)
   c.box = {
     Id: `LX${dayText(dayFromToday(0)).replaceAll('-', '')}${tail}`,
@@ -145,12 +137,13 @@ function ship(db, c, order) {
 
 /**
  * The courier hands the box over.
- * @param {Record<string, unknown>} express
+ * @param {import('../data.mjs').ExpressInfo} express
  */
 function receive(express) {
   const d = dayText(dayFromToday(0))
-  const steps = /** @type {{ acceptTime: string, remark: string }[]} */ (express.Location)
-  RECEIVED_STEPS.forEach((s, i) => steps.push({ acceptTime: `${d} ${two(18 + i)}:1${i}:05`, ...s }))
+  RECEIVED_STEPS.forEach((s, i) =>
+    express.Location.push({ acceptTime: `${d} ${two(18 + i)}:1${i}:05`, ...s }),
+  )
   express.Status = '2'
 }
 
@@ -254,19 +247,21 @@ export default function appointment(route) {
       if (open) {
         delete open.MeasurementTask
         Object.assign(open, booking)
-        return ok({ _id: open._id, Stylist: c.stylist }, '订单状态修改成功')
+        return ok({ _id: open._id, Stylist: c.stylist || '' }, '订单状态修改成功')
       }
-      c.stylist = c.stylist || 'st01'
+      const stylist = c.stylist || 'st01'
+      c.stylist = stylist
       c.order = { _id: randomUUID().replaceAll('-', '').slice(0, 24), ...booking }
       c.firstTimeBuy = false
-      return ok({ _id: c.order._id, Stylist: c.stylist }, '预约成功')
+      return ok({ _id: c.order._id, Stylist: stylist }, '预约成功')
     },
   )
 
-  // the outbound trace once the box has shipped; before that an empty record
+  // the outbound trace once the box has shipped; before that a success without data
   route.customer('GET', '/express/refresh', null, ({ customer, db }) => {
     const id = customer.order?.Express
-    return ok((id && lookup(db.express, id)) || {})
+    const trace = id && lookup(db.express, id)
+    return trace ? ok(trace) : okWithoutData('暂无物流信息')
   })
 
   route.customer('POST', '/order/cancel', { orderID: 'text' }, ({ body, customer }) => {

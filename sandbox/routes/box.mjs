@@ -1,35 +1,17 @@
 // @ts-check
 // Box endpoints: the current box, its pieces and the settled boxes.
 import { ACCOUNTS } from '../accounts.mjs'
+import { piece } from '../data.mjs'
 import { ok } from '../route.mjs'
-
-/** @param {string} name */
-const pic = (name) => `/img/sample/${name}`
-
-/**
- * @param {string} id
- * @param {string} Name
- * @param {number} Price in fen
- * @param {string} Size
- * @param {string} color a CRM colour code
- * @param {number} [Buy] 1 when kept and paid
- * @param {Record<string, unknown>} [extra]
- */
-const piece = (id, Name, Price, Size, color, Buy = 0, extra = {}) => ({
-  _id: id,
-  Product: { Name, Image: pic(`product-${id}.png`), Price, Measurement: { Size, Color: [color] } },
-  Buy,
-  ...extra,
-})
 
 /** @param {import('../data.mjs').Db} db */
 export function seed(db) {
   for (const p of [
-    piece('po01', '羊毛混纺西装外套', 129900, 'L', 'C01'),
-    piece('po02', '纯棉牛津纺衬衫', 39900, '40', 'C03', 1),
-    piece('po03', '修身弹力牛仔裤', 59900, '31', 'C01'),
-    piece('po04', '美利奴羊毛针织衫', 69900, 'L', 'C02'),
-    piece('po05', '麂皮切尔西靴', 99900, '42', 'C99'),
+    piece('po01', '羊毛混纺西装外套', 129900, 'L', 'C01', 'jacket'),
+    piece('po02', '纯棉牛津纺衬衫', 39900, '40', 'C03', 'shirt', { Buy: 1 }),
+    piece('po03', '修身弹力牛仔裤', 59900, '31', 'C01', 'jeans'),
+    piece('po04', '美利奴羊毛针织衫', 69900, 'L', 'C02', 'knit'),
+    piece('po05', '麂皮切尔西靴', 99900, '42', 'C09', 'boots'),
   ])
     db.productOrders.set(p._id, p)
   const c = db.customers.get(ACCOUNTS.sample.phone)
@@ -48,9 +30,9 @@ export function seed(db) {
         EndDate: '2026-08-12T15:20:00.000Z',
       },
       ProductOrder: [
-        piece('hp01', '羊毛混纺西装外套', 29900, 'L', 'C01', 1),
-        piece('hp02', '纯棉牛津纺衬衫', 29900, '40', 'C03', 0, { RefuseResult: ['尺码不合适'] }),
-        piece('hp03', '直筒羊毛西裤', 29900, '31', 'C06', 0, {
+        piece('hp01', '羊毛混纺西装外套', 29900, 'L', 'C01', 'jacket', { Buy: 1 }),
+        piece('hp02', '纯棉牛津纺衬衫', 29900, '40', 'C03', 'shirt', { RefuseResult: ['尺码不合适'] }),
+        piece('hp03', '直筒羊毛西裤', 29900, '31', 'C06', 'trousers', {
           RefuseResult: ['颜色不喜欢'],
           ASDeal: true,
         }),

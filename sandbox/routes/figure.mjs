@@ -6,8 +6,8 @@ import { ACCOUNTS, digest } from '../accounts.mjs'
 import { fail, ok } from '../route.mjs'
 import { newCustomer } from './account.mjs'
 
-/** a data URL longer than this is refused with 413 by the proxy in front of the service */
-export const UPLOAD_LIMIT = 1.5 * 1024 * 1024
+/** a photo of more bytes than this is refused with 413 by the proxy: the 5 MB the app's note promises */
+export const UPLOAD_LIMIT = 5 * 1024 * 1024
 const JPEG = 'data:image/jpeg;base64,'
 /** what a proxy answers for a body too large: its own page, not the service's JSON */
 export const PROXY_PAGE =
@@ -74,9 +74,9 @@ export function seed(db) {
 /** @param {import('../route.mjs').Routes} route */
 export default function figure(route) {
   route.customer('POST', '/upload/customer/body', { Img: 'text' }, ({ body, db, customer }) => {
-    if (body.Img.length > UPLOAD_LIMIT) return { status: 413, text: PROXY_PAGE }
+    const bytes = Buffer.from(body.Img.slice(body.Img.indexOf(',') + 1), 'base64')
+    if (bytes.length > UPLOAD_LIMIT) return { status: 413, text: PROXY_PAGE }
     if (!body.Img.startsWith(JPEG)) return fail(400, '只支持jpg格式的图片')
-    const bytes = Buffer.from(body.Img.slice(JPEG.length), 'base64')
     if (bytes.length < 3 || bytes[0] !== 0xff || bytes[1] !== 0xd8) return fail(400, '图片格式错误')
     const url = photoUrl(body.Img)
     db.pictures.set(url, { type: 'image/jpeg', bytes })

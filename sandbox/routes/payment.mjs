@@ -4,6 +4,9 @@
 // payment with POST /__sandbox/payment-outcome. Also the sample customers of the order tab.
 import { ACCOUNTS, digest } from '../accounts.mjs'
 import { newCustomer } from './account.mjs'
+import { piece } from '../data.mjs'
+
+/** @typedef {import('../data.mjs').ProductOrder} ProductOrder */
 import { bodyFault, fail, ok } from '../route.mjs'
 
 /**
@@ -46,21 +49,19 @@ export function toPay(/** @type {number[]} */ prices) {
   return sum - Math.floor((sum * pct + 50) / 100)
 }
 
-/** @param {Record<string, unknown> | undefined} piece */
-const priceOf = (piece) => {
-  const product = /** @type {{ Price?: unknown } | undefined} */ (piece?.Product)
-  return Number(product?.Price) || 0
-}
-/** @param {Record<string, unknown> | undefined} piece */
-const bought = (piece) => Number(piece?.Buy) > 0
+/** @param {ProductOrder | undefined} piece the price in fen */
+export const priceOf = (piece) => Number(piece?.Product.Price) || 0
+/** @param {ProductOrder | undefined} piece */
+export const bought = (piece) => Number(piece?.Buy) > 0
 
 /**
  * The payment id a charge carries as `ProductAmount` in its `body` (JSON text).
- * @param {Record<string, unknown>} charge
+ * @param {object} charge
  */
 function paymentIdOf(charge) {
   try {
-    const body = typeof charge.body === 'string' ? JSON.parse(charge.body) : charge.body
+    const raw = /** @type {{ body?: unknown }} */ (charge).body
+    const body = typeof raw === 'string' ? JSON.parse(raw) : raw
     return body && typeof body === 'object' ? String(body.ProductAmount) : ''
   } catch {
     return ''
@@ -93,7 +94,7 @@ function settle(db, c, p) {
   }
   const box = c.box
   if (!box || !box.ProductOrder.every((id) => bought(db.productOrders.get(id)))) return
-  /** @type {Record<string, unknown>[]} */
+  /** @type {ProductOrder[]} */
   const pieces = []
   for (const id of box.ProductOrder) {
     const one = db.productOrders.get(id)
@@ -207,43 +208,25 @@ export const controls = {
   },
 }
 
-/** @param {string} name */
-const pic = (name) => `/img/sample/${name}`
-
-/**
- * @param {string} id
- * @param {string} Name
- * @param {number} Price in fen
- * @param {string} Size
- * @param {string} color a CRM colour code
- * @param {Record<string, unknown>} [extra]
- */
-const piece = (id, Name, Price, Size, color, extra = {}) => ({
-  _id: id,
-  Product: { Name, Image: pic(`product-${id}.png`), Price, Measurement: { Size, Color: [color] } },
-  Buy: 0,
-  ...extra,
-})
-
 /** the pieces of each sample box, by account */
 export const BOXES = {
   fourToPay: [
-    piece('pp31a', '真丝印花衬衫', 39900, 'M', 'C03'),
-    piece('pp31b', '高腰阔腿西裤', 25900, '29', 'C06'),
-    piece('pp31c', '羊绒混纺围巾', 18900, '均码', 'C05'),
-    piece('pp31d', '棉质条纹T恤', 12990, 'L', 'C01'),
+    piece('pp31a', '真丝印花衬衫', 39900, 'M', 'C03', 'shirt'),
+    piece('pp31b', '高腰阔腿西裤', 25900, '29', 'C06', 'trousers'),
+    piece('pp31c', '羊绒混纺围巾', 18900, '均码', 'C05', 'scarf'),
+    piece('pp31d', '棉质条纹T恤', 12990, 'L', 'C01', 'tee'),
   ],
   sixToPay: [
-    piece('pp32a', '双排扣风衣', 29900, 'M', 'C02'),
-    piece('pp32b', '亚麻休闲西装', 29900, 'L', 'C01'),
-    piece('pp32c', '羊毛针织开衫', 45550, 'M', 'C03'),
-    piece('pp32d', '纯棉圆领T恤', 12990, 'L', 'C06'),
-    piece('pp32e', '意式小牛皮乐福鞋', 59900, '42', 'C06'),
-    piece('pp32f', '手工羊绒大衣', 99900, 'L', 'C04'),
+    piece('pp32a', '双排扣风衣', 29900, 'M', 'C02', 'coat'),
+    piece('pp32b', '亚麻休闲西装', 29900, 'L', 'C01', 'jacket'),
+    piece('pp32c', '羊毛针织开衫', 45550, 'M', 'C03', 'knit'),
+    piece('pp32d', '纯棉圆领T恤', 12990, 'L', 'C06', 'tee'),
+    piece('pp32e', '意式小牛皮乐福鞋', 59900, '42', 'C06', 'shoes'),
+    piece('pp32f', '手工羊绒大衣', 99900, 'L', 'C04', 'coat'),
   ],
   member: [
-    piece('pp33a', '法式条纹衬衫', 35900, '39', 'C01'),
-    piece('pp33b', '九分烟管裤', 29900, '30', 'C99'),
+    piece('pp33a', '法式条纹衬衫', 35900, '39', 'C01', 'shirt'),
+    piece('pp33b', '九分烟管裤', 29900, '30', 'C08', 'trousers'),
   ],
 }
 
@@ -273,11 +256,11 @@ export function seed(db) {
     for (const p of pieces) db.productOrders.set(p._id, structuredClone(p))
     db.express.set(`ex${n}`, {
       _id: `ex${n}`,
-      CustID: `SF88000000${n}`,
+      CustID: `JD00880000${n}`,
       Status: '2',
       Location: [
-        { acceptTime: '2026-10-20 18:00:00', remark: '顺丰速运 已收取快件' },
-        { acceptTime: '2026-10-21 11:30:00', remark: '已签收，签收人：本人' },
+        { acceptTime: '2026-10-20 18:00:00', remark: '您的订单已由京东快递揽收' },
+        { acceptTime: '2026-10-21 11:30:00', remark: '您的快件已签收，签收人：本人。感谢您使用京东快递' },
       ],
     })
     db.customers.set(account.phone, c)
@@ -287,19 +270,28 @@ export function seed(db) {
   if (m) m.paidBoxes = SETTLED
 }
 
-/** The member's settled boxes: the settlement states, a box sent without its summary, a date in ms. */
+/** The member's settled boxes: the settlement states, a date in ms, a box all sent back. */
 const SETTLED = [
   {
     Info: { BoxId: 'LX20260901033', NowPaid: 29900, TotalPrice: 89700, EndDate: '2026-09-12T07:20:00.000Z' },
     ProductOrder: [
-      piece('hp33a', '羊毛混纺西装外套', 29900, 'L', 'C01', { Buy: 1, RefuseResult: ['尺码不合适'] }),
-      piece('hp33b', '纯棉牛津纺衬衫', 29900, '40', 'C03', { ASDeal: true, Evaluation: ['有污渍'] }),
-      piece('hp33c', '直筒羊毛西裤', 29900, '31', 'C99', { RefuseResult: ['颜色不喜欢'] }),
+      piece('hp33a', '羊毛混纺西装外套', 29900, 'L', 'C01', 'jacket', {
+        Buy: 1,
+        RefuseResult: ['尺码不合适'],
+      }),
+      piece('hp33b', '纯棉牛津纺衬衫', 29900, '40', 'C03', 'shirt', { ASDeal: true, Evaluation: ['有污渍'] }),
+      piece('hp33c', '直筒羊毛西裤', 29900, '31', 'C07', 'trousers', { RefuseResult: ['颜色不喜欢'] }),
     ],
   },
   {
     Info: { BoxId: 'LX20260701033', NowPaid: 45550, TotalPrice: 45550, EndDate: 1783324800000 },
-    ProductOrder: [piece('hp33d', '羊毛针织开衫', 45550, 'M', 'C02', { Buy: 1 })],
+    ProductOrder: [piece('hp33d', '羊毛针织开衫', 45550, 'M', 'C02', 'knit', { Buy: 1 })],
   },
-  { ProductOrder: [] },
+  {
+    Info: { BoxId: 'LX20260501033', NowPaid: 0, TotalPrice: 48800, EndDate: '2026-05-20T06:30:00.000Z' },
+    ProductOrder: [
+      piece('hp33e', '纯棉圆领T恤', 12900, 'L', 'C07', 'tee', { RefuseResult: ['版型'] }),
+      piece('hp33f', '羊绒混纺围巾', 35900, '均码', 'C05', 'scarf', { RefuseResult: ['价格'] }),
+    ],
+  },
 ]

@@ -3,15 +3,10 @@
 // pieces sent back carry their reasons (`RefuseResult`), the box joins the settled boxes, and the
 // return's trace is answered by the trace route (/express/get) under the id the reply gives.
 import { fail, ok } from '../route.mjs'
-import { paidFor } from './payment.mjs'
+import { bought, paidFor, priceOf } from './payment.mjs'
 
 /** the form of a pickup time: a day and a one-hour slot */
 export const PICKUP_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:00~\d{2}:00$/
-
-/** @param {Record<string, unknown> | undefined} piece */
-const bought = (piece) => Number(piece?.Buy) > 0
-/** @param {Record<string, unknown> | undefined} piece */
-const priceOf = (piece) => Number(/** @type {{ Price?: unknown } | undefined} */ (piece?.Product)?.Price) || 0
 
 /**
  * The reasons by piece id; a text when an entry is no `{ id, evaluate }` or the list names a piece twice.
@@ -63,12 +58,12 @@ export default function returns(route) {
       const id = `rt${c.phone.slice(-4)}${two(n)}`
       db.express.set(id, {
         _id: id,
-        CustID: `SF9900${c.phone.slice(-4)}${two(n)}`,
+        CustID: `JD9900${c.phone.slice(-4)}${two(n)}`,
         Status: '3',
-        Location: [{ acceptTime: stamp(new Date()), remark: `已预约顺丰快递员 ${body.time} 上门取件` }],
+        Location: [{ acceptTime: stamp(new Date()), remark: `已预约京东快递员 ${body.time} 上门取件` }],
       })
 
-      /** @type {Record<string, unknown>[]} */
+      /** @type {import('../data.mjs').ProductOrder[]} */
       const pieces = []
       for (const pid of box.ProductOrder) {
         const piece = db.productOrders.get(pid)

@@ -1,9 +1,8 @@
 // The registration's agreement and privacy pages, and the sandbox's sample pictures of the account
-// records: question options, the stylist, the avatar, body photos and the pieces of the sample box.
+// records: question options, the stylist, the avatar, body photos.
 import { BRANDS, wordmark } from './lib/brands.mjs'
 import { AGREEMENT, PRIVACY, documentPage } from './lib/documents.mjs'
 import { write } from './lib/font.mjs'
-import { garment } from './lib/marks.mjs'
 
 const INK = [51, 51, 51, 255]
 const PALETTE = [
@@ -113,8 +112,5 @@ export default function account({ addPictures }) {
     ]
   }
 
-  for (const [i, id] of ['po01', 'po02', 'po03', 'po04', 'po05', 'hp01', 'hp02', 'hp03'].entries()) {
-    more[`sample/product-${id}.png`] = [240, 240, garment, [...PALETTE[i % PALETTE.length], 255]]
-  }
   addPictures(more)
 }

@@ -1,7 +1,9 @@
 // Body photos: the source sheet, the camera, the upload and the delete, for the booking form and the
 // body-data screen, which differ only in the settings of their table entry.
 import { reactive } from 'vue'
+import type { Reply } from '../frame/api'
 import type { Services } from '../frame/context'
+import { isRecord } from '../frame/isRecord'
 import { PENDING_LIMIT_MS } from '../frame/pendingGate'
 import type { CameraOptions } from '../frame/platform/types'
 
@@ -14,13 +16,19 @@ export interface PhotoSettings {
   saveToPhotoAlbum: boolean
   /** the booking form shows a new picture at once, the body-data screen after its upload */
   showAt: 'take' | 'upload'
-  /** the failure text of an upload that is not refused as too large */
-  failureText: (msg: unknown) => unknown
+  /** the note of a refused upload */
+  failureText: (reply: Reply) => unknown
   /** a camera failure or cancel; nothing when undefined */
   cameraFailure?: string
 }
 
 export const TOO_LARGE = '图片太大,无法上传请重试'
+
+/** the reply's `msg` when it is a text, also of a reply without a body */
+const textMsg = (r: Reply) => {
+  const msg = isRecord(r.body) ? r.body.msg : undefined
+  return typeof msg === 'string' ? msg : ''
+}
 
 export const BOOKING_PHOTOS: PhotoSettings = {
   sheetTitle: '图片上传',
@@ -29,7 +37,8 @@ export const BOOKING_PHOTOS: PhotoSettings = {
   fit: 2048,
   saveToPhotoAlbum: false,
   showAt: 'take',
-  failureText: (msg) => msg,
+  // a proxy refuses a large body with its own page, or with none
+  failureText: (r) => (r.httpStatus === 413 ? TOO_LARGE : r.msg),
 }
 
 export const BODY_DATA_PHOTOS: PhotoSettings = {
@@ -39,13 +48,16 @@ export const BODY_DATA_PHOTOS: PhotoSettings = {
   fit: 800,
   saveToPhotoAlbum: true,
   showAt: 'upload',
-  failureText: (msg) => msg,
+  // this screen tells the server's own words; a size refusal without any still says why
+  failureText: (r) => (r.httpStatus === 413 ? textMsg(r) || TOO_LARGE : r.msg),
   cameraFailure: '选择照片失败，请重试',
 }
 
 /** One photo of the list; a delete finds its entry by identity, not by position. */
 export interface Photo {
   url: string
+  /** the server refused it: shown so, never as one the stylist has */
+  refused?: boolean
 }
 
 const DATA_URL = 'data:image/jpeg;base64,'
@@ -63,6 +75,8 @@ export function bodyPhotos(s: S, settings: PhotoSettings) {
       .getList<unknown>('bodyImage')
       .filter((u): u is string => typeof u === 'string' && u !== '')
       .map((url) => ({ url })) as Photo[],
+    /** uploads under way: the placeholder gives way to them */
+    uploading: 0,
   })
 
   const writeList = () =>
@@ -83,26 +97,28 @@ export function bodyPhotos(s: S, settings: PhotoSettings) {
   async function upload(photo: Photo) {
     // a reply may never come, or come for a session that has ended: the screen is not left covered
     s.ui.showLoading('', PENDING_LIMIT_MS)
-    await s.api.send(
-      'FIGUREIMG',
-      { Img: photo.url },
-      {
-        success: () => {
-          s.ui.hideLoading()
-          if (settings.showAt === 'upload') {
-            state.photos.push(photo)
-            writeList()
-          }
-          s.ui.timedPopup('上传成功')
+    state.uploading++
+    await s.api
+      .send(
+        'FIGUREIMG',
+        { Img: photo.url },
+        {
+          success: () => {
+            s.ui.hideLoading()
+            if (settings.showAt === 'upload') {
+              state.photos.push(photo)
+              writeList()
+            }
+            s.ui.timedPopup('上传成功')
+          },
+          failure: (r) => {
+            s.ui.hideLoading()
+            photo.refused = true
+            s.ui.timedPopup(String(settings.failureText(r) ?? ''))
+          },
         },
-        failure: (r) => {
-          s.ui.hideLoading()
-          // a proxy refuses a large body with its own page, or with none
-          if (r.httpStatus === 413) return s.ui.timedPopup(TOO_LARGE)
-          s.ui.timedPopup(String(settings.failureText(r.msg) ?? ''))
-        },
-      },
-    )
+      )
+      .finally(() => state.uploading--)
     s.ui.hideLoading()
   }
 
@@ -114,7 +130,8 @@ export function bodyPhotos(s: S, settings: PhotoSettings) {
       if (settings.cameraFailure) s.ui.timedPopup(settings.cameraFailure)
       return
     }
-    const photo: Photo = { url: DATA_URL + base64 }
+    // reactive, so that a refusal marks it where it is shown
+    const photo: Photo = reactive({ url: DATA_URL + base64 })
     const sent = upload(photo)
     if (settings.showAt === 'take') {
       state.photos.push(photo)

@@ -6,6 +6,7 @@ import type { Address } from '../frame/apiTypes'
 import { isRecord } from '../frame/isRecord'
 import type { RecordKey, StoreKey } from '../frame/storeKeys'
 import { parseStart } from '../widgets/timePicker/wheels'
+import { colourName } from './colourName'
 
 /** The store's texts for a missing or empty reply field. */
 const NO_VALUE = new Set(['undefined', 'null'])
@@ -59,6 +60,8 @@ export const checkPicture = (code: string): string =>
 /** A swatch of the colour choice: its code, its fill and the check drawn on it. */
 export interface Swatch {
   code: string
+  /** its name in words: the swatch's accessible name and title */
+  name: string
   fill: string | undefined
   check: string
 }
@@ -67,6 +70,7 @@ export interface Swatch {
 export const swatches = (store: LocalStore): Swatch[] =>
   store.getList<unknown>('colorArray').map((code) => ({
     code: String(code),
+    name: colourName(String(code)),
     fill: swatchFill(code),
     check: checkPicture(String(code)),
   }))

@@ -342,13 +342,26 @@ describe('the photos on the form', () => {
     ],
     ['no body', 413, undefined, '图片太大,无法上传请重试'],
     ['the service text', 400, { msg: '只支持jpg格式的图片' }, '只支持jpg格式的图片'],
-  ])('a refused upload with %s tells %s and keeps the photo', async (_, status, body, text) => {
-    const { t, c } = photoForm()
-    void c.takePicture('camera')
-    await flush()
-    await t.server.last('/upload/customer/body').reply(status, body)
-    expect([t.ui.loading, notes(t.ui), c.photos.photos.length]).toEqual([false, [text], 2])
-  })
+    ['no reply', 0, undefined, null],
+  ])(
+    'a refused upload with %s tells %s and keeps the photo marked refused',
+    async (_, status, body, text) => {
+      const { t, c } = photoForm()
+      void c.takePicture('camera')
+      await flush()
+      expect(c.photos.photos.map((p) => !!p.refused)).toEqual([false, false])
+      const up = t.server.last('/upload/customer/body')
+      await (status === 0 ? up.fail() : up.reply(status, body))
+      expect([t.ui.loading, notes(t.ui), c.photos.photos.length]).toEqual([false, text ? [text] : [], 2])
+      // the stored photo stays as it was; the refused one can still be deleted by its data URL
+      expect(c.photos.photos.map((p) => !!p.refused)).toEqual([false, true])
+      void c.deleteImg(c.photos.photos[1]!)
+      await tap(t.ui, '确定')
+      expect(t.server.last('/upload/customer/body/delete').json).toEqual({
+        url: 'data:image/jpeg;base64,AAAA',
+      })
+    },
+  )
 
   it('a cancelled camera changes nothing', async () => {
     const t0 = form({ bodyImage: '[]' })

@@ -86,7 +86,7 @@ describe('the deposit payment', () => {
       expect(dialogs(t.ui)).toEqual([])
       expect(t.nav.current?.name).toBe('tab.boxUser')
     } else {
-      expect(dialogs(t.ui)).toEqual([{ title: undefined, message: popup, buttons: ['确定'] }])
+      expect(dialogs(t.ui)).toEqual([{ title: popup, message: undefined, buttons: ['确定'] }])
       expect(t.nav.current?.name).toBe('tab.boxPayDeposit')
     }
     expect(t.server.requests).toHaveLength(1)
@@ -100,7 +100,7 @@ describe('the deposit payment', () => {
     vi.advanceTimersByTime(5 * 60 * 1000)
     await flush()
     expect(loading(t)).toEqual([])
-    expect(dialogs(t.ui)).toEqual([{ title: undefined, message: '支付失败,请重试', buttons: ['确定'] }])
+    expect(dialogs(t.ui)).toEqual([{ title: '支付失败,请重试', message: undefined, buttons: ['确定'] }])
   })
 
   it.each([

@@ -47,8 +47,7 @@ export function depositPayAli(ctx: Services, onPaid: ScreenName): Promise<void> 
             if (outcome === 'paid') {
               ctx.store.set('haveBalance', DEPOSIT)
               ctx.nav.open(onPaid)
-            } else
-              void ctx.ui.paymentResult(outcome === 'cancelled' ? '支付已取消' : '支付失败,请重试', ['确定'])
+            } else void ctx.ui.paymentResult(outcome === 'cancelled' ? '支付已取消' : '支付失败,请重试')
           } finally {
             ctx.ui.hideLoading()
           }

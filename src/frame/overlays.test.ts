@@ -78,13 +78,7 @@ describe('overlay host', () => {
       '您上次测量的时间是2018-05-12',
       ['好的', '不用'],
     ],
-    [
-      'payment result',
-      (ui) => ui.paymentResult('您确定全退吗?', ['确定', '取消']),
-      null,
-      '您确定全退吗?',
-      ['确定', '取消'],
-    ],
+    ['payment result', (ui) => ui.paymentResult('支付已取消'), '支付已取消', null, ['确定']],
   ])('draws the %s look with its texts as text', async (_, open, title, message, buttons) => {
     const { ui, wrapper } = host()
     void open(ui)

@@ -80,9 +80,9 @@ export class Overlays {
     return this.dialog({ title, message: subTitle, buttons: answers })
   }
 
-  /** A payment result: a text with "确定" (or "确定" and "取消"). */
-  paymentResult(message: string, buttons: string[] = ['确定']): Promise<Choice> {
-    return this.dialog({ message, buttons })
+  /** A payment result: titled with its outcome, with "确定" only. */
+  paymentResult(title: string): Promise<Choice> {
+    return this.dialog({ title, buttons: ['确定'] })
   }
 
   /** An action sheet; resolves with the index of the action chosen, or null when cancelled. */

@@ -7,6 +7,7 @@ import { myPurseBuyVipController } from './myPurseBuyVipController'
 import { myPurseContinueVipController } from './myPurseContinueVipController'
 import { myPurseIsVipController } from './myPurseIsVipController'
 import { myPurseVipStatusController } from './myPurseVipStatusController'
+import { memberUntil } from './members'
 
 const text = (el: { text(): string }) => el.text().replace(/\s+/g, ' ').trim()
 
@@ -19,7 +20,16 @@ function memberScreen(vip: boolean) {
 
 describe('the member screen', () => {
   it.each([
-    [true, '有效期：2017-12-10', '套餐剩余：1次', true],
+    ['2026-10-01', '2026-12-10'],
+    ['2026-12-10', '2026-12-10'],
+    ['2026-12-11', '2027-12-10'],
+    ['2027-01-01', '2027-12-10'],
+  ])('on %s a member holds the membership until %s', (today, until) => {
+    expect(memberUntil(new Date(`${today}T12:00:00`))).toBe(until)
+  })
+
+  it.each([
+    [true, `有效期：${memberUntil(new Date())}`, '套餐剩余：1次', true],
     [false, '您还不是超级会员', '4 次¥ 500购买', false],
   ])('a member %s: %s', (vip, top, pack, renew) => {
     const { wrapper } = mountPage(IsVipPage, 'tab.isVip', { t: memberScreen(vip) })

@@ -1,8 +1,16 @@
 // The member screens' fixed sample content: they make no request and store nothing.
 
-/** the sample member's name and the end of the membership shown to a member */
+/** the sample member's name */
 export const MEMBER_NAME = '岚序会员'
-export const MEMBER_UNTIL = '2017-12-10'
+
+/**
+ * The end of the membership shown to a member: the next 10 December from today, so a member never
+ * reads a date long past as the end of what they hold.
+ */
+export function memberUntil(now: Date): string {
+  const year = now.getMonth() === 11 && now.getDate() > 10 ? now.getFullYear() + 1 : now.getFullYear()
+  return `${year}-12-10`
+}
 /** the member package's remaining count; renewal is allowed while it is not above one */
 export const PACKAGE_LEFT = 1
 export const PRIVILEGES = Array.from({ length: 6 }, () => '尊享优惠')

@@ -296,6 +296,27 @@ describe('the body photos', () => {
     expect(notes(t.ui)).toContain('选择照片失败，请重试')
   })
 
+  it('gives up the placeholder while the upload runs, and has it back when it is refused', async () => {
+    const { t, c } = screen({ bodyImage: '[]' })
+    expect([c.photos.photos, c.photos.uploading]).toEqual([[], 0])
+    await pick(t, c)
+    expect([c.photos.photos, c.photos.uploading]).toEqual([[], 1])
+    await t.server.last('/upload/customer/body').reply(400, { msg: '图片格式错误' })
+    expect([c.photos.photos, c.photos.uploading]).toEqual([[], 0])
+  })
+
+  it.each([
+    ['its own text', { msg: '图片不能超过5MB' }, '图片不能超过5MB'],
+    ['a proxy page', '<html><body>413 Request Entity Too Large</body></html>', '图片太大,无法上传请重试'],
+    ['no body', undefined, '图片太大,无法上传请重试'],
+    ['a record without msg', {}, '图片太大,无法上传请重试'],
+  ])('a photo refused as too large with %s tells %s', async (_, body, text) => {
+    const { t, c } = screen()
+    await pick(t, c)
+    await t.server.last('/upload/customer/body').reply(413, body)
+    expect([c.photos.photos.length, notes(t.ui), t.ui.loading]).toEqual([1, [text], false])
+  })
+
   it('deletes a photo added in this visit by its data URL', async () => {
     const { t, c } = screen({ bodyImage: '[]' })
     await pick(t, c)

@@ -1,6 +1,6 @@
 import { computed, reactive } from 'vue'
 import { defineController } from '../frame/context'
-import { MEMBER_NAME, MEMBER_UNTIL, PACKAGE_LEFT, PRIVILEGES } from './members'
+import { MEMBER_NAME, PACKAGE_LEFT, PRIVILEGES, memberUntil } from './members'
 
 const PAY_FAILED = '支付失败,请重试'
 
@@ -13,7 +13,7 @@ export const myPurseIsVipController = defineController('myPurseIsVipController',
   const state = reactive({
     vip: computed(() => root.vipStatus === true),
     name: MEMBER_NAME,
-    until: MEMBER_UNTIL,
+    until: memberUntil(new Date(ctx.clock.now())),
     count: PACKAGE_LEFT,
     privileges: PRIVILEGES,
     /** renewal blocked */

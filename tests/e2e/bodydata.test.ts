@@ -15,7 +15,10 @@ async function openEntry(app: App, entry: '身材数据' | '地址管理', scree
   await expect(app.screen()).toHaveAttribute('data-screen', screen)
 }
 
-const swatch = (app: App, code: string) => app.screen().getByRole('button', { name: code, exact: true })
+/** each swatch is named by its colour in words */
+const NAMES: Record<string, string> = { '#000000': '黑色', '#F5F5F0': '米白色' }
+const swatch = (app: App, code: string) =>
+  app.screen().getByRole('button', { name: NAMES[code], exact: true })
 
 test.describe('the body-data screen', () => {
   test('body data changed here is what the booking form shows', async ({ app, page }) => {

@@ -71,9 +71,9 @@ test.describe('the booking form', () => {
     await expect(form.locator('.box-address[data-kind="Send"]')).toContainText('所在地区:北京市北京市西城区')
     await expect(form.locator('.box-address[data-kind="Mea"]')).toContainText('所在地区:北京市北京市东城区')
 
-    // no birth date stored: the field stays empty until the customer confirms a date
+    // no birth date stored: the field asks for one until the customer confirms a date
     const birth = form.locator('.time-picker')
-    await expect(birth).toHaveText('')
+    await expect(birth).toHaveText('请选择')
     await birth.click()
     await page.locator('.tp-panel.tp-open .tp-ok').click()
     await expect(birth).toHaveText('1990年 01月01日')

@@ -60,7 +60,7 @@ test.describe('the start gate', () => {
     await expect(page.locator('.van-toast:visible')).toContainText('跳转中...')
     await expect(sheet.locator('.van-action-sheet__header')).toContainText('支付宝（沙盒）')
     await sheet.getByText('用户取消').click()
-    expect(await shownDialog(page)).toEqual({ title: null, text: '支付已取消', buttons: ['确定'] })
+    expect(await shownDialog(page)).toEqual({ title: '支付已取消', text: null, buttons: ['确定'] })
     await closeDialog(page, '确定')
     expect(await app.stored('haveBalance')).toBe('0')
     expect((await sandbox.db()).customers[uninvited.phone].deposit).toBe(0)

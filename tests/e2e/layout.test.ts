@@ -258,7 +258,7 @@ const BOOKED = { token: 'sandbox-token-13800000021', loginSuccess: 'true' }
 const STEPS = JSON.stringify([
   {
     acceptTime: '2026-10-16 16:48:02',
-    remark: '您的快件已从 上海浦东分拣中心 发出，正在发往 上海徐汇营业部',
+    remark: '您的快件已从 北京亦庄分拣中心 发出，正在发往 北京朝阳营业部',
   },
   { acceptTime: '2026-10-16 09:12:40', remark: '您的订单已由京东快递揽收，运单号 JD0000221234567' },
 ])

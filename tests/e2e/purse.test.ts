@@ -114,7 +114,10 @@ test.describe('the member screens', () => {
     await logInToUserTab(app, MEMBER)
     await button(app, '会员').click()
     await at(app, 'tab.isVip')
-    await expect(app.screen()).toContainText('有效期：2017-12-10')
+    // the next 10 December: a date to come
+    const now = new Date()
+    const year = now.getMonth() === 11 && now.getDate() > 10 ? now.getFullYear() + 1 : now.getFullYear()
+    await expect(app.screen()).toContainText(`有效期：${year}-12-10`)
     await expect(app.screen()).toContainText('套餐剩余：1次')
     await expect(app.screen().locator('.vip-privilege')).toHaveCount(6)
 

@@ -130,7 +130,7 @@ test('the pieces not paid go back with their reasons and a courier booked to a n
 
   await expect(app.screen()).toHaveAttribute('data-screen', 'tab.order')
   await expect(app.screen().locator('[data-slide="0"]')).toContainText('您的订单里什么都没有')
-  await expect.poll(() => app.stored('expressId')).toMatch(/^SF9900/)
+  await expect.poll(() => app.stored('expressId')).toMatch(/^JD9900/)
   expect((await app.storedJson('expressMsg'))[0].remark).toContain(`${tomorrow} 10:00~11:00`)
 
   // the box tab now leads to the return's trace

@@ -6,6 +6,7 @@ import { BRANDS as LOGOS } from '../lib/brands.mjs'
 import { BRAND_OF_OPTION, STYLE_NAMES } from '../account.mjs'
 import * as data from '../../../sandbox/data.mjs'
 import * as account from '../../../sandbox/routes/account.mjs'
+import { loadRoutes } from '../../../sandbox/server.mjs'
 
 const root = join(import.meta.dirname, '..', '..', '..')
 const sources = (dir: string): string[] =>
@@ -24,6 +25,10 @@ describe('the picture table', () => {
       ...sources('sandbox').flatMap(pictureNames),
       // names put together at run time, as the sandbox's replies carry them
       ...pictureNames(JSON.stringify([account.CONFIG, account.QUESTIONS, data.freshData()])),
+      // the seeded tables too: the sample pieces' pictures
+      ...pictureNames(
+        JSON.stringify(loadRoutes().fresh(), (_, v) => (v instanceof Map ? [...v.values()] : v)),
+      ),
     ])
     expect(named.size).toBeGreaterThan(0)
     expect([...named].filter((name) => !drawn.has(name))).toEqual([])

@@ -54,7 +54,7 @@ export function sandboxPlatform(ui: Overlays): Platform {
     camera: {
       async getPicture(options) {
         record('camera', options)
-        const pick = await ui.actionSheet(['使用示例照片', '使用大照片（超过1.5MB）'], {
+        const pick = await ui.actionSheet(['使用示例照片', '使用大照片（超过5MB）'], {
           title: '相机（沙盒）',
         })
         if (pick === 0) return samplePicture()
@@ -114,18 +114,11 @@ function samplePicture(): string {
   return url.slice(url.indexOf(',') + 1)
 }
 
-/** A photo whose base64 text is larger than the service takes (about 1.5 MB): noise compresses badly. */
+/**
+ * A photo larger than the service takes (5 MB): the sample picture followed by bytes a viewer skips,
+ * quick to make and still under the sandbox's 10 MB body limit as base64.
+ */
 function largePicture(): string {
-  for (let side = 1200; ; side += 400) {
-    const canvas = document.createElement('canvas')
-    canvas.width = side
-    canvas.height = side
-    const g = canvas.getContext('2d')!
-    const img = g.createImageData(side, side)
-    for (let i = 0; i < img.data.length; i++) img.data[i] = i % 4 === 3 ? 255 : (Math.random() * 256) | 0
-    g.putImageData(img, 0, 0)
-    const url = canvas.toDataURL('image/jpeg', 0.92)
-    const base64 = url.slice(url.indexOf(',') + 1)
-    if (base64.length > 2 * 1024 * 1024 || side >= 4000) return base64
-  }
+  const head = atob(samplePicture())
+  return btoa(head + '\0'.repeat(5.5 * 1024 * 1024 - head.length))
 }

@@ -94,16 +94,20 @@ describe('TimePicker', () => {
   })
 
   it('with a blank start opens the wheels at the start value but leaves the field empty until "确定"', async () => {
-    const t = page({ ...BOOKING, datetime: '1990-01-01' }, ref<string | undefined>(''), { blankStart: true })
+    const t = page({ ...BOOKING, datetime: '1990-01-01' }, ref<string | undefined>(''), {
+      blankStart: true,
+      placeholder: '请选择',
+    })
     await nextTick()
-    expect([t.shown(), t.field.value]).toEqual(['', ''])
+    const muted = () => t.wrapper.get('.time-picker').classes('tp-placeholder')
+    expect([t.shown(), muted(), t.field.value]).toEqual(['请选择', true, ''])
     await t.wrapper.get('.time-picker').trigger('click')
     expect(t.wheel('year').querySelector('.tp-selected')!.textContent!.trim()).toBe('1990年')
     await t.tap('.tp-cancel')
-    expect([t.shown(), t.field.value]).toEqual(['', ''])
+    expect([t.shown(), muted(), t.field.value]).toEqual(['请选择', true, ''])
     await t.wrapper.get('.time-picker').trigger('click')
     await t.tap('.tp-ok')
-    expect([t.shown(), t.field.value]).toEqual(['1990年 01月01日', '1990-01-01'])
+    expect([t.shown(), muted(), t.field.value]).toEqual(['1990年 01月01日', false, '1990-01-01'])
   })
 
   it('with lazy start waits for the first value of load-date-time, then builds once', async () => {
