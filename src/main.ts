@@ -5,6 +5,7 @@ import { registerBackRule } from './frame/backButton'
 import { SERVICES } from './frame/context'
 import { defaultStorage } from './frame/localStore'
 import { HOME_ADDRESS } from './frame/navigator'
+import { loadPage } from './frame/pages'
 import { createServices } from './frame/services'
 import { PLATFORM } from './frame/settings'
 import { browserPlatform, readAddress, showAddress } from './frame/platform/browser'
@@ -27,7 +28,8 @@ const services = createServices({
 
 // the home screen is built first on every start; an address in the URL opens on top of it
 services.nav.open('tab.home')
-if (start && start !== HOME_ADDRESS) services.nav.openAddress(start)
+const deepLink = !!start && start !== HOME_ADDRESS
+if (deepLink) services.nav.openAddress(start)
 window.addEventListener('hashchange', () => {
   // a back press has put the URL back before this runs: only a typed or linked address opens a screen
   const address = readAddress() || HOME_ADDRESS
@@ -35,9 +37,19 @@ window.addEventListener('hashchange', () => {
   showAddress(services.nav.address)
 })
 
-createApp(App).provide(SERVICES, services).directive('back-img', backImg).mount('#app')
-registerBackRule(services)
-runtimeSetup(services.platform)
+function mount() {
+  createApp(App).provide(SERVICES, services).directive('back-img', backImg).mount('#app')
+  registerBackRule(services)
+  runtimeSetup(services.platform)
+}
+// a start at another screen's address draws that screen first, as a start at home draws the feed:
+// once the table has opened it and its page is here (or has failed to load)
+if (deepLink)
+  void services.nav.rows
+    .then(() => loadPage(services.nav.current?.inst?.row.page ?? 'home'))
+    .catch(() => undefined)
+    .then(mount)
+else mount()
 
 // the sandbox build lets end-to-end tests open the frame's overlays, and screens by name, before
 // the screens that do so are built

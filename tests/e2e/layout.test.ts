@@ -687,9 +687,10 @@ for (const width of [320, 390]) {
         const seen = complaints(page)
         await setInsets(page, INSET)
         await s.open(app)
-        // the screen change has settled
+        // the screen change has settled: nothing leaving, the screen shown at rest
         await expect(page.locator('.screen-leaving')).toHaveCount(0)
         const screen = app.screen()
+        await screen.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)))
 
         expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width)
         expect(await screen.evaluate(cutTexts)).toEqual([])
