@@ -15,15 +15,13 @@ import { TAB_ROOT_ROWS } from './frame/startScreens'
 import { backImg } from './widgets/backImg'
 
 const start = readAddress()
+// the whole screen table follows the start's first chunk
+const table = () => import('./frame/screens').then((m) => m.SCREENS)
 const services = createServices({
   storage: defaultStorage(),
   platform: PLATFORM === 'sandbox' ? sandboxPlatform : browserPlatform,
   onAddress: showAddress,
-  // the whole screen table follows the start's first chunk
-  screens: {
-    known: Object.values(TAB_ROOT_ROWS),
-    rest: () => import('./frame/screens').then((m) => m.SCREENS),
-  },
+  screens: { known: Object.values(TAB_ROOT_ROWS), rest: table },
 })
 
 // the home screen is built first on every start; an address in the URL opens on top of it
@@ -43,10 +41,13 @@ function mount() {
   runtimeSetup(services.platform)
 }
 // a start at another screen's address draws that screen first, as a start at home draws the feed:
-// once the table has opened it and its page is here (or has failed to load)
+// once the table has opened it and its page is here, or the home feed if either fails to load
 if (deepLink)
-  void services.nav.rows
-    .then(() => loadPage(services.nav.current?.inst?.row.page ?? 'home'))
+  void table()
+    .then((rows) => {
+      services.nav.addRows(rows)
+      return loadPage(services.nav.current?.inst?.row.page ?? 'home')
+    })
     .catch(() => undefined)
     .then(mount)
 else mount()
