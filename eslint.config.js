@@ -14,6 +14,9 @@ export default tseslint.config(
       'test-results',
       'playwright-report',
       'public',
+      // the native projects, made by Capacitor's CLI
+      'android',
+      'ios',
     ],
   },
   js.configs.recommended,

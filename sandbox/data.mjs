@@ -13,7 +13,7 @@
 /**
  * The app's records, which the sandbox's tables hold as the service sends them.
  * @typedef {import('../src/frame/apiTypes').Address} Address
- * @typedef {import('../src/frame/apiTypes').Order} Order
+ * @typedef {import('../src/frame/apiTypes').Order & { _id: string }} Order  the server's own orders always have their id
  * @typedef {import('../src/frame/apiTypes').HistoryBox} HistoryBox
  * @typedef {import('../src/frame/apiTypes').ProductOrder} ProductOrder
  * @typedef {import('../src/frame/apiTypes').ExpressInfo} ExpressInfo

@@ -85,6 +85,7 @@ export const ENDPOINT_AT = /** @type {const} */ ({
  *   flag: boolean,
  *   list: unknown[],
  *   texts: string[],
+ *   id: string | number,
  *   record: object,
  *   any: unknown,
  * }} Kinds
@@ -211,6 +212,7 @@ const NAME = {
   flag: '布尔值',
   list: '列表',
   texts: '文本列表',
+  id: '编号',
   record: '对象',
   any: '任意值',
 }
@@ -222,6 +224,8 @@ const IS = {
   flag: (v) => typeof v === 'boolean',
   list: (v) => Array.isArray(v),
   texts: (v) => Array.isArray(v) && v.every((x) => typeof x === 'string'),
+  // a content item's id goes back as the server gave it
+  id: (v) => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)),
   record: (v) => typeof v === 'object' && v !== null && !Array.isArray(v),
   any: () => true,
 }

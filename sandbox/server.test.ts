@@ -126,7 +126,7 @@ describe('bodies', () => {
   })
 
   /** The bodies of the wrong form for a valid one: not a record (or list), each field missing or of another type. */
-  function wrongBodies(valid: unknown): [string, string | undefined][] {
+  function wrongBodies(valid: unknown, shape: unknown): [string, string | undefined][] {
     const out: [string, string | undefined][] = [
       ['no body', undefined],
       ['null', 'null'],
@@ -144,8 +144,11 @@ describe('bodies', () => {
         ['a list', [value]],
         ['a number', 7],
         ['null', null],
-      ] as const)
+      ] as const) {
+        // a content item's id may be a number, as the server gave it
+        if (kind === 'a number' && (shape as Record<string, unknown>)[field] === 'id') continue
         out.push([`${field} as ${kind}`, JSON.stringify({ ...rest, [field]: other })])
+      }
     }
     return out
   }
@@ -155,7 +158,7 @@ describe('bodies', () => {
     test(`${name} refuses a body of the wrong form with 400 and a msg`, async () => {
       const valid = VALID[name]
       const faults = []
-      for (const [what, raw] of wrongBodies(valid)) {
+      for (const [what, raw] of wrongBodies(valid, route.shape)) {
         const r = await call(route.method, `/api${route.path}`, { raw, headers: member })
         if (r.status !== 400 || !String(r.body?.msg).startsWith('参数错误')) faults.push([what, r])
       }

@@ -3,57 +3,73 @@ import './frame/app.css'
 import App from './App.vue'
 import { registerBackRule } from './frame/backButton'
 import { SERVICES } from './frame/context'
-import { defaultStorage } from './frame/localStore'
+import { defaultStorage, type TextStorage } from './frame/localStore'
 import { HOME_ADDRESS } from './frame/navigator'
 import { loadPage } from './frame/pages'
-import { createServices } from './frame/services'
+import { createServices, type ServiceOptions } from './frame/services'
 import { PLATFORM } from './frame/settings'
 import { browserPlatform, readAddress, showAddress } from './frame/platform/browser'
+import { inNativeShell } from './frame/platform/nativeShell'
 import { sandboxPlatform } from './frame/platform/sandbox'
 import { runtimeSetup } from './frame/runtime'
 import { TAB_ROOT_ROWS } from './frame/startScreens'
 import { backImg } from './widgets/backImg'
 
-const start = readAddress()
 // the whole screen table follows the start's first chunk
 const table = () => import('./frame/screens').then((m) => m.SCREENS)
-const services = createServices({
-  storage: defaultStorage(),
-  platform: PLATFORM === 'sandbox' ? sandboxPlatform : browserPlatform,
-  onAddress: showAddress,
-  screens: { known: Object.values(TAB_ROOT_ROWS), rest: table },
-})
 
-// the home screen is built first on every start; an address in the URL opens on top of it
-services.nav.open('tab.home')
-const deepLink = !!start && start !== HOME_ADDRESS
-if (deepLink) services.nav.openAddress(start)
-window.addEventListener('hashchange', () => {
-  // a back press has put the URL back before this runs: only a typed or linked address opens a screen
-  const address = readAddress() || HOME_ADDRESS
-  if (address !== services.nav.address) services.nav.openAddress(address)
-  showAddress(services.nav.address)
-})
+function start(storage: TextStorage, platform: ServiceOptions['platform']): void {
+  const address = readAddress()
+  const services = createServices({
+    storage,
+    platform,
+    onAddress: showAddress,
+    screens: { known: Object.values(TAB_ROOT_ROWS), rest: table },
+  })
 
-function mount() {
-  createApp(App).provide(SERVICES, services).directive('back-img', backImg).mount('#app')
-  registerBackRule(services)
-  runtimeSetup(services.platform)
+  // the home screen is built first on every start; an address in the URL opens on top of it
+  services.nav.open('tab.home')
+  const deepLink = !!address && address !== HOME_ADDRESS
+  if (deepLink) services.nav.openAddress(address)
+  window.addEventListener('hashchange', () => {
+    // a back press has put the URL back before this runs: only a typed or linked address opens a screen
+    const next = readAddress() || HOME_ADDRESS
+    if (next !== services.nav.address) services.nav.openAddress(next)
+    showAddress(services.nav.address)
+  })
+
+  const mount = () => {
+    createApp(App).provide(SERVICES, services).directive('back-img', backImg).mount('#app')
+    registerBackRule(services)
+    runtimeSetup(services.platform)
+  }
+  // a start at another screen's address draws that screen first, as a start at home draws the feed:
+  // once the table has opened it and its page is here, or the home feed if either fails to load
+  if (deepLink)
+    void table()
+      .then((rows) => {
+        services.nav.addRows(rows)
+        return loadPage(services.nav.current?.inst?.row.page ?? 'home')
+      })
+      .catch(() => undefined)
+      .then(mount)
+  else mount()
+
+  // the sandbox build lets end-to-end tests open the frame's overlays, and screens by name, before
+  // the screens that do so are built
+  if (PLATFORM === 'sandbox') Object.assign(window, { __sandboxUi: services.ui, __sandboxNav: services.nav })
+  // and set the shared fields a screen reads that another screen, not built on every branch, writes
+  if (PLATFORM === 'sandbox') Object.assign(window, { __sandboxRoot: services.root })
 }
-// a start at another screen's address draws that screen first, as a start at home draws the feed:
-// once the table has opened it and its page is here, or the home feed if either fails to load
-if (deepLink)
-  void table()
-    .then((rows) => {
-      services.nav.addRows(rows)
-      return loadPage(services.nav.current?.inst?.row.page ?? 'home')
-    })
-    .catch(() => undefined)
-    .then(mount)
-else mount()
 
-// the sandbox build lets end-to-end tests open the frame's overlays, and screens by name, before
-// the screens that do so are built
-if (PLATFORM === 'sandbox') Object.assign(window, { __sandboxUi: services.ui, __sandboxNav: services.nav })
-// and set the shared fields a screen reads that another screen, not built on every branch, writes
-if (PLATFORM === 'sandbox') Object.assign(window, { __sandboxRoot: services.root })
+// inside the phone app the store and the services wait for the shell's plugins (a bounded wait);
+// the web builds start at once, as before
+if (inNativeShell())
+  import('./frame/platform/phone')
+    .then((phone) => phone.startPhone())
+    .then(
+      (phone) => start(phone.storage, () => phone.platform),
+      // a shell whose plugins cannot load still opens, as the web app
+      () => start(defaultStorage(), browserPlatform),
+    )
+else start(defaultStorage(), PLATFORM === 'sandbox' ? sandboxPlatform : browserPlatform)

@@ -141,9 +141,8 @@ function ship(db, c, order) {
  */
 function receive(express) {
   const d = dayText(dayFromToday(0))
-  RECEIVED_STEPS.forEach((s, i) =>
-    express.Location.push({ acceptTime: `${d} ${two(18 + i)}:1${i}:05`, ...s }),
-  )
+  const steps = (express.Location ??= [])
+  RECEIVED_STEPS.forEach((s, i) => steps.push({ acceptTime: `${d} ${two(18 + i)}:1${i}:05`, ...s }))
   express.Status = '2'
 }
 

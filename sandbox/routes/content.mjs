@@ -26,7 +26,7 @@ export function seed(db) {
  * collect shows after the next login); the reply's msg says which way it went.
  * @param {keyof Collections} field
  * @param {(db: Db) => Item[]} items
- * @returns {(call: import('../route.mjs').Call<{ id: string }, import('../data.mjs').Customer>) => import('../route.mjs').Reply}
+ * @returns {(call: import('../route.mjs').Call<{ id: string | number }, import('../data.mjs').Customer>) => import('../route.mjs').Reply}
  */
 const toggle =
   (field, items) =>
@@ -52,7 +52,7 @@ export default function content(route) {
     ok({ articles: db.articles, brands: db.brands, collocation: db.collocations }),
   )
 
-  route.anyone('POST', '/article/one', { id: 'text' }, ({ body, db }) => {
+  route.anyone('POST', '/article/one', { id: 'id' }, ({ body, db }) => {
     const item = [...db.articles, ...db.brands, ...db.collocations].find((i) => i._id === body.id)
     return item ? ok(item) : fail(404, '内容不存在')
   })
@@ -77,7 +77,7 @@ export default function content(route) {
     })
   })
 
-  const field = { id: /** @type {const} */ ('text') }
+  const field = { id: /** @type {const} */ ('id') }
   route.customer(
     'POST',
     '/customer/collection/article',

@@ -11,12 +11,12 @@ export function currentBoxLoad(s: Pick<Services, 'api' | 'store'>): void {
   void api.send('BOXMESSAGE', undefined, {
     success: (r) => {
       const box = r.data
-      if (!box || !present(box.Id)) return
+      if (!present(box.Id)) return
       store.set('boxId', box.Id)
       store.set('boxTime', localDay(box.CreatedOn))
       store.setJson('boxProduct', box.ProductOrder)
       const ids = box.ProductOrder
-      if (!Array.isArray(ids)) return
+      if (!ids) return
       void api.send('BOXPRODUCT', ids, { success: (p) => storePieces(store, ids, p.data) })
     },
   })

@@ -38,15 +38,18 @@ describe('login screen', () => {
     expect(t.store.get('loginSuccess')).toBeUndefined()
   })
 
-  it('sends a new request on every tap, each success running the loader', async () => {
+  it('sends one request at a time, a tap after the reply sending again, each success running the loader', async () => {
     const { t, c } = loginScreen()
+    const logins = () => t.server.requests.filter((r) => r.path === '/user/customer/login')
     c.submit()
     c.submit()
     await flush()
-    const [first, second] = t.server.requests
-    await first!.reply(200, sampleLoginReply({ Token: 'one' }))
-    await second!.reply(200, sampleLoginReply({ Token: 'two' }))
-    expect(t.server.requests.filter((r) => r.path === '/user/customer/login')).toHaveLength(2)
+    expect(logins()).toHaveLength(1)
+    await logins()[0]!.reply(200, sampleLoginReply({ Token: 'one' }))
+    c.submit()
+    await flush()
+    expect(logins()).toHaveLength(2)
+    await logins()[1]!.reply(200, sampleLoginReply({ Token: 'two' }))
     expect(t.store.get('token')).toBe('two')
     expect(t.server.requests.filter((r) => r.path === '/customer/getConfigData')).toHaveLength(2)
   })

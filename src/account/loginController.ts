@@ -1,5 +1,6 @@
 import { reactive } from 'vue'
 import { defineController } from '../frame/context'
+import { pendingGate } from '../frame/pendingGate'
 import { passwordDigest } from './passwordDigest'
 import { loadSession } from './sessionLoader'
 
@@ -10,18 +11,21 @@ export const loginController = defineController('loginController', (ctx) => {
     /** the element "loginError"; failures are told by the alert */
     errorShown: false,
   })
+  // one login at a time: a second reply would load the session again, even after a logout
+  const gate = pendingGate(ctx.clock, 'tab.login submit')
   return {
     state,
     ops: {
-      // every tap sends: a login changes nothing on the server
       submit() {
-        return ctx.api.send(
-          'LOGIN',
-          { account: state.login.username, passwd: passwordDigest(state.login.password) },
-          {
-            success: (r) => loadSession(ctx, r),
-            failure: (r) => void ctx.ui.textAlert(r.msg, ['确定']),
-          },
+        return gate.run(() =>
+          ctx.api.send(
+            'LOGIN',
+            { account: state.login.username, passwd: passwordDigest(state.login.password) },
+            {
+              success: (r) => loadSession(ctx, r),
+              failure: (r) => void ctx.ui.textAlert(r.msg, ['确定']),
+            },
+          ),
         )
       },
       back() {

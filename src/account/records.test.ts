@@ -1,3 +1,5 @@
+import { questions } from '../frame/replyForms'
+import { WRONG } from '../frame/replyGuards'
 import { describe, expect, it } from 'vitest'
 import { LocalStore, MemoryStorage } from '../frame/localStore'
 import { createRootState } from '../frame/rootState'
@@ -124,19 +126,25 @@ describe('storeQuestions', () => {
       (q) => q?.key,
     )
 
+  // the reply as its reader gives it to the handler, which runs only for a list
+  const storeReply = (root: ReturnType<typeof createRootState>, data: unknown) => {
+    const list = questions(data)
+    if (list !== WRONG) storeQuestions(root, list)
+  }
+
   it('sets the six question fields by position, leaving an entry that is no question unset', () => {
     const root = createRootState()
     const list = ['q0', 'q1', 'q2', 'q3', 'q4', 'q5'].map(question)
-    storeQuestions(root, list)
+    storeReply(root, list)
     expect(fields(root)).toEqual(['q0', 'q1', 'q2', 'q3', 'q4', 'q5'])
-    storeQuestions(root, [{ ...list[0], options: [] }, 'q1', null, list[3], { key: 'q4' }])
+    storeReply(root, [{ ...list[0], options: [] }, 'q1', null, list[3], { key: 'q4' }])
     expect(fields(root)).toEqual([undefined, undefined, undefined, 'q3', undefined, undefined])
   })
 
   it.each([[undefined], [null], ['text'], [{ 0: 'q0' }], [7]])('ignores %j, which is no list', (data) => {
     const root = createRootState()
-    storeQuestions(root, ['q0', 'q1', 'q2', 'q3', 'q4', 'q5'].map(question))
-    storeQuestions(root, data)
+    storeReply(root, ['q0', 'q1', 'q2', 'q3', 'q4', 'q5'].map(question))
+    storeReply(root, data)
     expect(fields(root)).toEqual(['q0', 'q1', 'q2', 'q3', 'q4', 'q5'])
   })
 })

@@ -1,9 +1,10 @@
 // The LocalStore groups that keep the customer's and the order's records between screens.
-import type { ConfigData, PreferenceQuestion, StylistInfo } from '../frame/apiTypes'
+import type { ConfigData, ExpressInfo, PreferenceQuestion, StylistInfo } from '../frame/apiTypes'
 import type { LocalStore } from '../frame/localStore'
 import type { RootFields, RootState } from '../frame/rootState'
 import type { ListKey, StoreKey } from '../frame/storeKeys'
 import { GetArray } from '../widgets/getArray'
+import { isRecord } from '../frame/isRecord'
 
 export type { Address, CrmColor, ProductOrder } from '../frame/apiTypes'
 
@@ -132,6 +133,20 @@ export function storeConfigData(store: LocalStore, data: ConfigData): void {
   }
 }
 
+/**
+ * Writes a shipment trace's steps as every writer of `expressMsg` keeps them: newest first. A
+ * trace without steps leaves the key as it was.
+ */
+export function storeSteps(store: LocalStore, express: ExpressInfo): void {
+  if (express.Location) store.setJson('expressMsg', [...express.Location].reverse())
+}
+
+/** A trace as the login's shipment and the return's booking keep it: its waybill number, or "", and its steps. */
+export function storeTrace(store: LocalStore, express: ExpressInfo): void {
+  store.set('expressId', express.CustID ?? '')
+  storeSteps(store, express)
+}
+
 /** Writes the StylistCache from the `data` of a STYLIST reply; a missing field is kept as "undefined". */
 export function storeStylist(store: LocalStore, info: StylistInfo): void {
   for (const [key, field] of STYLIST_KEYS) store.set(key, info[field])
@@ -152,23 +167,19 @@ export const QUESTION_FIELDS = [
  * Sets the six question fields from the `data` of a REGISTERPrefrerence reply; an entry that is no
  * question leaves its field unset, so its screen offers the way out instead of an empty page.
  */
-export function storeQuestions(root: RootState, list: unknown): void {
-  if (!Array.isArray(list)) return
+export function storeQuestions(root: RootState, list: readonly (PreferenceQuestion | undefined)[]): void {
   QUESTION_FIELDS.forEach((field, i) => {
-    const q: unknown = list[i]
-    root[field] = isQuestion(q) ? q : undefined
+    root[field] = list[i]
   })
 }
 
 /** A question that can be answered: a record with at least one option. */
 export function isQuestion(q: unknown): q is PreferenceQuestion {
-  if (q === null || typeof q !== 'object' || Array.isArray(q)) return false
-  const options = (q as { options?: unknown }).options
-  return Array.isArray(options) && options.length > 0
+  return isRecord(q) && Array.isArray(q.options) && q.options.length > 0
 }
 
 /** A present reply field: neither missing, null nor the empty text. */
-export function present(value: unknown): boolean {
+export function present<T>(value: T): value is Exclude<T, undefined | null> {
   return value !== undefined && value !== null && value !== ''
 }
 

@@ -144,7 +144,7 @@ describe('session loader', () => {
       }
     })
     // the handler that could not finish is named, with nothing of the reply or the session
-    expect(warnings).toEqual(['handler tab.login CONFIGDATA success ended: TypeError'])
+    expect(warnings).toEqual(['handler tab.login CONFIGDATA success ended: WrongReplyForm'])
   })
 
   it('writes what each follow-up reply brings', async () => {

@@ -1,6 +1,6 @@
 // Fills the LocalStore from a successful login and sends the follow-up requests of the session.
 import type { ReplyOf } from '../frame/api'
-import type { ExpressInfo, LoginReply, Order, UserCollection } from '../frame/apiTypes'
+import type { ExpressInfo, HistoryBox, LoginReply, UserCollection } from '../frame/apiTypes'
 import type { Services } from '../frame/context'
 import { textForm } from '../frame/localStore'
 import { resetSession } from '../frame/session'
@@ -13,6 +13,7 @@ import {
   present,
   storeConfigData,
   storeQuestions,
+  storeTrace,
   storeStylist,
   type Address,
 } from './records'
@@ -20,20 +21,16 @@ import {
 type Session = Pick<Services, 'api' | 'store' | 'root' | 'nav' | 'ui'>
 
 /**
- * The flat login reply, or nothing when the reply brought no record (a 2xx without a body) or no
- * token: without a token no request could be made for the customer, so it counts as refused.
+ * The flat login reply, or nothing when the reply has not its form (no body, no token, a list for
+ * a record): without a customer's record no request could be made for them, so it counts as refused.
  */
 export function loginReplyOf(reply: ReplyOf<'LOGIN'>): LoginReply | undefined {
-  const body: unknown = reply.body
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined
-  const token = (body as { Token?: unknown }).Token
-  return typeof token === 'string' && token !== '' ? (body as LoginReply) : undefined
+  return reply.wellFormed ? reply.record : undefined
 }
 
 /** A 2xx login reply that brought no customer: the refusal alert, with the reply's msg if it has one. */
 function refuse(s: Pick<Services, 'ui'>, reply: ReplyOf<'LOGIN'>): void {
-  const body: unknown = reply.body
-  const msg = body !== null && typeof body === 'object' ? (body as { msg?: unknown }).msg : undefined
+  const msg = reply.body === undefined ? undefined : reply.msg
   if (typeof msg === 'string' && msg !== '') void s.ui.textAlert(msg, ['确定'])
 }
 
@@ -61,10 +58,10 @@ export function loadSession(s: Session, reply: ReplyOf<'LOGIN'>): void {
   const r = loginReplyOf(reply)
   if (!r) return refuse(s, reply)
   const { store, root, api, nav } = s
-  const personal: Partial<NonNullable<LoginReply['personal']>> = r.personal ?? {}
-  const contact: Partial<NonNullable<LoginReply['contact']>> = r.contact ?? {}
+  const personal = r.personal ?? {}
+  const contact = r.contact ?? {}
   const measurement: Record<string, unknown> = { ...r.measurement }
-  const addresses: Address[] = Array.isArray(r.address) ? r.address : []
+  const addresses: Address[] = r.address ?? []
 
   forgetOtherCustomer(s, contact.phone)
 
@@ -85,8 +82,8 @@ export function loadSession(s: Session, reply: ReplyOf<'LOGIN'>): void {
     store.set('haveStylist', 'false')
   else void api.send('STYLIST', { id: stylist }, { success: (x) => storeStylist(store, x.data) })
 
-  const order = r.order as Partial<Order> | null | undefined
-  if (order !== null && typeof order === 'object') {
+  const order = r.order
+  if (order) {
     const time = order.MeasurementTask?.Time
     if (present(time)) store.set('userMeaDate', `${String(time).split(':')[0]}:00`)
     if (present(order._id)) {
@@ -96,11 +93,7 @@ export function loadSession(s: Session, reply: ReplyOf<'LOGIN'>): void {
       if (present(order.Express)) {
         root.SucExpress = true
         store.set('orderExpress', order.Express)
-        void api.send(
-          'OrderExpress',
-          { id: String(order.Express) },
-          { success: (x) => storeShipment(s, x.data) },
-        )
+        void api.send('OrderExpress', { id: order.Express }, { success: (x) => storeShipment(s, x.data) })
         currentBoxLoad(s)
       }
     }
@@ -111,7 +104,7 @@ export function loadSession(s: Session, reply: ReplyOf<'LOGIN'>): void {
   const send: Address[] = []
   const mea: Address[] = []
   for (const a of addresses) {
-    if (a?.Type === DELIVERY) {
+    if (a.Type === DELIVERY) {
       send.push(a)
       if (a.IsDefault) {
         store.setJson('sendDefAdd', a)
@@ -119,7 +112,7 @@ export function loadSession(s: Session, reply: ReplyOf<'LOGIN'>): void {
       }
     } else {
       mea.push(a)
-      if (a?.IsDefault) {
+      if (a.IsDefault) {
         store.setJson('meaDefAdd', a)
         root.userMeaDefAdd = a
       }
@@ -160,8 +153,7 @@ export function loadSession(s: Session, reply: ReplyOf<'LOGIN'>): void {
 
 function storeShipment(s: Session, express: ExpressInfo): void {
   const { store, root } = s
-  store.set('expressId', express.CustID ?? '')
-  store.setJson('expressMsg', [...express.Location].reverse())
+  storeTrace(store, express)
   store.set('haveExpress', 'true')
   const status = String(express.Status)
   if (status === '2') {
@@ -170,8 +162,8 @@ function storeShipment(s: Session, express: ExpressInfo): void {
   } else if (status === '1') store.set('onRoad', 'true')
 }
 
-function storeHistory(s: Session, boxes: unknown): void {
-  if (!Array.isArray(boxes) || boxes.length === 0) return
+function storeHistory(s: Session, boxes: HistoryBox[]): void {
+  if (boxes.length === 0) return
   s.root.haveHisOrder = true
   s.store.set('haveHistoryOrder', 'true')
   s.store.setJson('historyOrder', boxes)
@@ -183,8 +175,7 @@ const COLLECTION_KEYS: readonly [field: keyof UserCollection, key: ListKey][] = 
   ['Collocation', 'userCollocation'],
 ]
 
-function storeCollections(s: Session, data: UserCollection | null | undefined): void {
-  if (data === undefined || data === null) return
+function storeCollections(s: Session, data: UserCollection): void {
   for (const [field, key] of COLLECTION_KEYS) if (data[field] !== undefined) s.store.setJson(key, data[field])
 }
 
@@ -205,8 +196,8 @@ export function automaticLogin(
       success: (reply) => {
         const r = loginReplyOf(reply)
         if (!r) return refuse(s, reply)
-        const personal: Partial<NonNullable<LoginReply['personal']>> = r.personal ?? {}
-        const contact: Partial<NonNullable<LoginReply['contact']>> = r.contact ?? {}
+        const personal = r.personal ?? {}
+        const contact = r.contact ?? {}
         // the registration screen stays: its questions follow for the new customer
         forgetOtherCustomer(s, contact.phone, { keepShown: true })
         store.set('token', r.Token)

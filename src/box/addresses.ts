@@ -5,6 +5,7 @@ import type { Address, AddressAddBody, AddressUpdateBody, ShortDefaultAddress } 
 import type { Services } from '../frame/context'
 import type { RootFields } from '../frame/rootState'
 import { DELIVERY, MEASUREMENT_VISIT } from '../account/records'
+import { isRecord } from '../frame/isRecord'
 
 export type AddressKind = typeof DELIVERY | typeof MEASUREMENT_VISIT
 /** the list screen's `type` parameter */
@@ -300,8 +301,8 @@ export function setChosen(s: S, kind: AddressKind, a: Address | ShortDefaultAddr
 
 /** The stored default's id of a kind, or undefined. */
 export function defaultId(s: S, kind: AddressKind): string | undefined {
-  const stored = s.store.getJson<Partial<Address> | null>(KINDS[kind].defaultKey)
-  return stored && typeof stored === 'object' ? stored._id : undefined
+  const stored = s.store.getJson<unknown>(KINDS[kind].defaultKey)
+  return isRecord(stored) && typeof stored._id === 'string' ? stored._id : undefined
 }
 
 /** Makes an address the default of its kind: stored and chosen once the server agrees. */

@@ -1,6 +1,5 @@
 // Paying for the ticked pieces: the charge request, the payment kit, and the report of its result,
 // whose answer alone leads on to the confirmation.
-import type { Charge } from '../frame/apiTypes'
 import type { ScreenContext } from '../frame/context'
 import { runGuarded } from '../frame/guard'
 import { PAYMENT_START_DELAY_MS, startPayment } from '../frame/payment'
@@ -41,12 +40,12 @@ export function payBox(s: Payment, pieces: readonly PayProduct[]): Promise<void>
   )
 }
 
-async function pay(s: Payment, charge: Charge, pieces: PayProduct[]): Promise<void> {
+async function pay(s: Payment, charge: unknown, pieces: PayProduct[]): Promise<void> {
   const report = await startPayment(s.platform, s.clock, charge)
   await runGuarded('payment.report', () => reportResult(s, charge, pieces, report.result))
 }
 
-function reportResult(s: Payment, charge: Charge, pieces: PayProduct[], result: string): Promise<void> {
+function reportResult(s: Payment, charge: unknown, pieces: PayProduct[], result: string): Promise<void> {
   const id = paymentIdOf(charge)
   s.store.set('queryPaymentID', id)
   // each payment keeps its own pieces: a later payment must not change what this one confirms
@@ -68,8 +67,7 @@ function reportResult(s: Payment, charge: Charge, pieces: PayProduct[], result: 
     { result, charge },
     {
       success: (r) => {
-        const body: unknown = r.body
-        end(body !== null && typeof body === 'object' && (body as { data?: unknown }).data === 'success')
+        end(r.wellFormed && r.data === 'success')
       },
       failure: () => end(false),
     },

@@ -1,10 +1,9 @@
 import { reactive } from 'vue'
-import { localDay, present } from '../account/records'
+import { localDay, present, storeSteps } from '../account/records'
 import type { Address } from '../frame/apiTypes'
 import { defineController } from '../frame/context'
 import { loggedIn } from '../frame/loginPrompt'
 import { pendingGate } from '../frame/pendingGate'
-import { storedSteps } from './trace'
 
 /** tab.boxSuccess: the booking made; once the box has shipped, its trace instead. */
 export const boxSuccessController = defineController('boxSuccessController', (ctx) => {
@@ -54,24 +53,21 @@ export const boxSuccessController = defineController('boxSuccessController', (ct
         try {
           await api.send('REFRESHBOXSTATUS', undefined, {
             success: (r) => {
-              const express: unknown = r.data
-              if (express && typeof express === 'object') {
-                const e = express as Record<string, unknown>
-                if (present(e.CustID)) {
-                  store.set('expressId', e.CustID)
-                  if (Array.isArray(e.Location))
-                    store.setJson('expressMsg', storedSteps({ Location: e.Location }))
-                  store.set('orderExpress', e._id)
-                  store.set('haveExpress', 'true')
-                  if (ctx.alive) nav.open('tab.boxSuccessExpress')
-                }
+              // a reply without a trace or without its waybill number stores nothing and stays
+              const e = r.wellFormed ? r.data : undefined
+              if (e && present(e.CustID)) {
+                store.set('expressId', e.CustID)
+                storeSteps(store, e)
+                store.set('orderExpress', e._id)
+                store.set('haveExpress', 'true')
+                if (ctx.alive) nav.open('tab.boxSuccessExpress')
               }
               // the refresh ends once this is sent; its reply comes when it comes
               void api.send('BOXMESSAGE', undefined, {
                 success: (b) => {
                   const box = b.data
                   // without an Id there is no box yet
-                  if (!box || !present(box.Id)) return
+                  if (!present(box.Id)) return
                   store.set('boxId', box.Id)
                   store.set('boxTime', localDay(box.CreatedOn))
                 },

@@ -12,7 +12,14 @@ import {
   visitTimes,
 } from './bookingDays'
 import { saveBoxController } from './saveBoxController'
-import { isRecord } from '../frame/isRecord'
+import type { FreeTimeSlots } from '../frame/apiTypes'
+import { dataMemberOrder } from '../frame/memberOrder'
+
+/** The free slots in the order the reply lists them; a repeated name counts once. */
+export function slotNames(data: FreeTimeSlots, text: string | undefined): string[] {
+  const names = (text === undefined ? undefined : dataMemberOrder(text)) ?? Object.keys(data)
+  return [...new Set(names)].filter((n) => Object.hasOwn(data, n))
+}
 
 /** The rows of the measurement days come this long after a day tap. */
 export const VISIT_ROWS_MS = 200
@@ -86,9 +93,7 @@ export const boxTimeController = defineController('boxTimeController', (ctx) => 
           {
             success: (r) => {
               if (root.clickDate !== day || !ctx.alive) return
-              const data: unknown = r.data
-              if (!isRecord(data)) return
-              state.slots = Object.keys(data)
+              state.slots = slotNames(r.data, r.text)
               state.slotsEnabled = true
             },
             failure: (r) => {

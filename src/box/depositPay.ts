@@ -1,6 +1,5 @@
 import type { Services } from '../frame/context'
 import { PAYMENT_START_DELAY_MS, paymentOutcome, startPayment } from '../frame/payment'
-import { isRecord } from '../frame/isRecord'
 import { PENDING_LIMIT_MS } from '../frame/pendingGate'
 import type { ScreenName } from '../frame/screens'
 
@@ -34,9 +33,9 @@ export function depositPayAli(ctx: Services, onPaid: ScreenName): Promise<void> 
       {
         success: async (r) => {
           ctx.clock.clearTimeout(noReply)
-          // the charge goes to the kit unchanged; only a reply that is no record cannot be one
+          // the charge goes to the kit unchanged
+          if (!current()) return
           const charge = r.data
-          if (!current() || !isRecord(charge)) return
           ctx.ui.showLoading('跳转中...')
           try {
             await new Promise<void>((go) =>

@@ -1,10 +1,9 @@
-import type { FigureData } from '../frame/apiTypes'
+import type { FigureData, Measurement } from '../frame/apiTypes'
 import type { LocalStore } from '../frame/localStore'
 import type { StoreKey } from '../frame/storeKeys'
-import { isRecord } from '../frame/isRecord'
 
 /** A cached measure and the capitalised field of the body record it comes from. */
-export type FigureMeasure = readonly [key: StoreKey, field: string]
+export type FigureMeasure = readonly [key: StoreKey, field: Exclude<keyof Measurement, 'Color'>]
 
 /** The cached measures the start gate refreshes, in the order they are written. */
 export const GATE_MEASURES: readonly FigureMeasure[] = [
@@ -33,13 +32,12 @@ export const GATE_MEASURES: readonly FigureMeasure[] = [
  */
 export function storeFigure(
   store: LocalStore,
-  data: FigureData | unknown,
+  data: FigureData,
   measures: readonly FigureMeasure[] = GATE_MEASURES,
   whole = false,
 ): boolean {
-  if (!isRecord(data)) return false
-  if (!whole && !isRecord(data.Measurement)) return false
-  const m = isRecord(data.Measurement) ? data.Measurement : {}
+  if (!whole && !data.Measurement) return false
+  const m = data.Measurement ?? {}
   for (const [key, field] of measures) store.set(key, m[field])
   store.setJson('color', m.Color)
   if (whole) {

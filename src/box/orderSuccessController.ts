@@ -1,6 +1,5 @@
 // tab.orderSuccess: the outcome is worked out on every entry, as the screen is kept between payments.
 import { reactive } from 'vue'
-import type { HistoryBox } from '../frame/apiTypes'
 import { defineController } from '../frame/context'
 
 export const ALL_PAID_TEXT = '岚序为您提供搭配服务，预留押金预定岚序黑盒更方便，搭配师随时可以为您提供建议。'
@@ -23,11 +22,10 @@ export const orderSuccessController = defineController('orderSuccessController',
         nav.open('tab.order')
         return api.send('ALLPAID', undefined, {
           success: (r) => {
-            const boxes: unknown = r.data
-            if (!Array.isArray(boxes)) return
+            const boxes = r.data
             root.haveHisOrder = true
             store.set('haveHistoryOrder', 'true')
-            store.setJson('historyOrder', boxes as HistoryBox[])
+            store.setJson('historyOrder', boxes)
           },
         })
       },

@@ -2,13 +2,13 @@
 // Kept between visits: the form and the sheet's choices stay, but a return of other pieces starts
 // afresh, and a later calendar day brings its own day rows.
 import { computed, reactive } from 'vue'
-import type { Address, ExpressInfo, ProductOrder, ReturnEvaluation } from '../frame/apiTypes'
+import type { Address, ProductOrder, ReturnEvaluation } from '../frame/apiTypes'
+import { storeTrace } from '../account/records'
 import { defineController, type ScreenContext } from '../frame/context'
 import { pendingGate } from '../frame/pendingGate'
 import { piecesKey } from './evaluateController'
 import { dayOf, hourSlots, pickupDays, pickupTime, type PickupDay } from './pickupTimes'
 import { dayText } from './bookingDays'
-import { storedSteps } from './trace'
 
 export const BOOKED_TEXT = '退货成功,物流信息请在黑盒中查看'
 /** pieces shown while the list is collapsed */
@@ -92,9 +92,9 @@ export const returnBoxController = defineController('returnBoxController', (ctx)
   })
 
   /** What a booked return changes, at once: the alert's answer must not decide it. */
-  const booking = (id: unknown) => {
+  const booking = (id: string | null | undefined) => {
     booked = true
-    store.set('refreshId', id === undefined || id === null ? '' : id)
+    store.set('refreshId', id ?? '')
     root.SucExpress = false
     store.remove('nowOrder')
     root.haveNowOrder = false
@@ -108,9 +108,7 @@ export const returnBoxController = defineController('returnBoxController', (ctx)
       { id },
       {
         success: (r) => {
-          const trace: Partial<ExpressInfo> = r.data
-          store.set('expressId', trace.CustID ?? '')
-          if (Array.isArray(trace.Location)) store.setJson('expressMsg', storedSteps(trace as ExpressInfo))
+          storeTrace(store, r.data)
         },
       },
     )
@@ -159,8 +157,7 @@ export const returnBoxController = defineController('returnBoxController', (ctx)
             { res, add, time: state.returnTime, name, phone, more },
             {
               success: (r) => {
-                const id: unknown = r.data.id
-                booking(id)
+                booking(r.data.id)
                 void ui.alert(BOOKED_TEXT, 'OK').then((choice) => {
                   if (choice === 'OK') loadTrace(store.get('refreshId') ?? '')
                 })

@@ -1,7 +1,7 @@
-import type { Address, StylistInfo } from '../frame/apiTypes'
+import type { Address } from '../frame/apiTypes'
 import { storeStylist } from '../account/records'
 import type { ScreenContext } from '../frame/context'
-import { pendingGate } from '../frame/pendingGate'
+import { PENDING_LIMIT_MS, pendingGate } from '../frame/pendingGate'
 
 /** What the submit reads from the time screen. */
 export interface BookingFields {
@@ -16,12 +16,15 @@ export interface BookingFields {
 /** The reply's text for a change of a booking that is already open. */
 export const BOOKING_CHANGED = '订单状态修改成功'
 
+/** The booked screen opens this long after the booking at the latest, whatever the stylist's reply. */
+export const STYLIST_WAIT_MS = PENDING_LIMIT_MS
+
 /**
  * The time screen's submit, the part of the page that holds "提交预约". It is the second controller
  * of tab.boxTime: its operations join the screen's own, so the page binds to one controller.
  */
 export function saveBoxController(ctx: ScreenContext, fields: BookingFields) {
-  const { store, root, api, ui, nav } = ctx
+  const { store, root, api, ui, nav, clock } = ctx
   // the question can be asked twice; only one booking is ever on its way
   const gate = pendingGate(ctx.clock, 'tab.boxTime booking')
 
@@ -58,18 +61,37 @@ export function saveBoxController(ctx: ScreenContext, fields: BookingFields) {
           else store.remove('userMeaDate')
           const type = measurementTime ? 'haveMea' : 'noMea'
           if (changed) return showBooked(type)
-          return api.send(
-            'STYLIST',
-            { id: r.data.Stylist },
-            {
-              success: (s) => {
-                storeStylist(store, s.data as StylistInfo)
-                showBooked(type)
+          const stylist = r.data.Stylist
+          if (stylist === undefined) return showBooked(type)
+          // the booking stands: whatever becomes of the stylist's request, the booked screen follows
+          return new Promise<void>((done) => {
+            let shown = false
+            const once = () => {
+              if (shown) return
+              shown = true
+              clock.clearTimeout(wait)
+              showBooked(type)
+              done()
+            }
+            const wait = clock.setTimeout('tab.boxTime stylist wait', once, STYLIST_WAIT_MS)
+            void api.send(
+              'STYLIST',
+              { id: stylist },
+              {
+                success: (s) => {
+                  if (s.wellFormed) storeStylist(store, s.data)
+                  once()
+                },
+                failure: (s) => {
+                  const msg = s.body === undefined ? undefined : s.msg
+                  // the alert leads on to the booked screen rather than back to a second submit
+                  if (shown || typeof msg !== 'string' || msg === '') return once()
+                  clock.clearTimeout(wait)
+                  void ui.textAlert(msg, ['OK']).then(once)
+                },
               },
-              // the booking stands: the alert leads on to it rather than back to a second submit
-              failure: (s) => void ui.textAlert(s.msg, ['OK']).then(() => showBooked(type)),
-            },
-          )
+            )
+          })
         },
         failure: (r) => {
           const status = r.httpStatus

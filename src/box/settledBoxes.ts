@@ -1,6 +1,7 @@
 // Settled boxes: their summary read safely, each piece's settlement label and colour name.
 import type { CrmColor, HistoryBox, SettledPiece } from '../frame/apiTypes'
 import { fenOf } from './money'
+import { isRecord } from '../frame/isRecord'
 
 /** A list or text that holds something. */
 const filled = (v: unknown): boolean => (Array.isArray(v) || typeof v === 'string') && v.length > 0
@@ -60,7 +61,7 @@ export function summaryOf(box: HistoryBox | null | undefined): BoxSummary {
 }
 
 export const piecesOf = (box: HistoryBox | null | undefined): SettledPiece[] =>
-  Array.isArray(box?.ProductOrder) ? box.ProductOrder.filter((p) => p !== null && typeof p === 'object') : []
+  Array.isArray(box?.ProductOrder) ? box.ProductOrder.filter(isRecord) : []
 
 /** The box with each piece's colour named and its label set (a copy: the given box is left as it is). */
 export function labelBox(box: HistoryBox, colours: readonly CrmColor[]): HistoryBox {

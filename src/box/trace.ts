@@ -1,15 +1,11 @@
 import { reactive } from 'vue'
+import { storeSteps } from '../account/records'
 import type { ExpressInfo, ExpressStep } from '../frame/apiTypes'
 import type { ScreenContext } from '../frame/context'
 import { loggedIn } from '../frame/loginPrompt'
 
 /** The newest step turns dark this long after the list is set. */
 export const MARK_FIRST_MS = 100
-
-/** The steps as the store keeps them: newest first. */
-export function storedSteps(express: Pick<ExpressInfo, 'Location'>): ExpressStep[] {
-  return [...express.Location].reverse()
-}
 
 /**
  * A shipment is known when either the login or a refresh recorded it. Both marks are asked, so that a
@@ -26,7 +22,7 @@ export function shipmentKnown(ctx: Pick<ScreenContext, 'store'>): boolean {
 export function traceScreen(
   ctx: ScreenContext,
   refreshId: string,
-  onReply: (express: Partial<ExpressInfo>) => void = () => {},
+  onReply: (express: ExpressInfo) => void = () => {},
 ) {
   const { store, clock, api } = ctx
   if (!loggedIn(ctx) || !shipmentKnown(ctx)) ctx.nav.open('tab.box')
@@ -59,13 +55,11 @@ export function traceScreen(
             { id: refreshId },
             {
               success: (r) => {
-                const data: unknown = r.data
-                if (data !== null && typeof data === 'object') {
-                  const express = data as Partial<ExpressInfo>
-                  if (Array.isArray(express.Location))
-                    store.setJson('expressMsg', storedSteps(express as ExpressInfo))
+                // a reply without a trace still sets the list again, from what is stored
+                if (r.wellFormed) {
+                  storeSteps(store, r.data)
                   store.set('haveExpress', 'true')
-                  onReply(express)
+                  onReply(r.data)
                 }
                 setList()
               },

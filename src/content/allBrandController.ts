@@ -1,7 +1,7 @@
 // All brands ("全部品牌"), by name; a brand without a page is greyed and opens nothing.
 import { reactive } from 'vue'
 import { defineController } from '../frame/context'
-import { brandRows, fetchItem, itemsOf, NO_PAGE, type BrandRow } from './contentLists'
+import { brandRows, fetchItem, NO_PAGE, type BrandRow } from './contentLists'
 import { handBrand } from './handoff'
 
 export const allBrandController = defineController('allBrandController', (ctx) => {
@@ -9,7 +9,7 @@ export const allBrandController = defineController('allBrandController', (ctx) =
 
   void ctx.api.send('BRANDLIST', undefined, {
     success: (r) => {
-      state.brands = brandRows(itemsOf(r.data))
+      state.brands = brandRows(r.data)
     },
   })
 

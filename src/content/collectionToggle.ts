@@ -2,6 +2,7 @@
 import type { ItemRecord } from '../frame/apiTypes'
 import type { ScreenContext } from '../frame/context'
 import { loggedIn, loginPrompt, type LoginPromptTitle } from '../frame/loginPrompt'
+import { isRecord } from '../frame/isRecord'
 
 export type { ItemRecord } from '../frame/apiTypes'
 
@@ -33,8 +34,7 @@ export const COLLOCATION_TOGGLE: ToggleKind = {
   promptTitle: '请登录后操作',
 }
 
-const idOf = (entry: unknown): unknown =>
-  entry !== null && typeof entry === 'object' ? (entry as { _id?: unknown })._id : undefined
+const idOf = (entry: unknown): unknown => (isRecord(entry) ? entry._id : undefined)
 
 /** Whether the stored list holds an entry with this _id (a missing list counts as empty). */
 export function isCollected(
@@ -45,10 +45,15 @@ export function isCollected(
   return ctx.store.getList(listKey).some((e) => idOf(e) === id)
 }
 
+/** Per store, the number of the last toggle sent and of the last applied for each item. */
+const toggles = new WeakMap<object, { sent: number; applied: Map<string, number> }>()
+
 /**
  * Sends the toggle for one item and applies the outcome. The stored list is read again when the
  * reply comes, so an outcome changes only its own item and never undoes a newer change made
- * elsewhere. `apply` gets the item's new state.
+ * elsewhere. A reply that comes after the reply of a later toggle of the same item is not applied:
+ * the last toggle sent is the server's final state, in whatever order the replies come.
+ * `apply` gets the item's new state.
  */
 export function toggleCollection(
   ctx: ScreenContext,
@@ -60,15 +65,22 @@ export function toggleCollection(
     void loginPrompt(ctx, kind.promptTitle)
     return
   }
+  let count = toggles.get(ctx.store)
+  if (!count) toggles.set(ctx.store, (count = { sent: 0, applied: new Map() }))
+  const { applied } = count
+  const item = `${kind.listKey} ${String(record._id)}`
+  const number = ++count.sent
   void ctx.api.send(
     kind.endpoint,
     // the id goes back as the server gave it
-    { id: record._id as string },
+    { id: record._id },
     {
       success: (r) => {
         const msg: unknown = r.msg
         // a reply without a msg tells nothing: leave everything as it is
         if (typeof msg !== 'string') return
+        if ((applied.get(item) ?? 0) > number) return
+        applied.set(item, number)
         const list = ctx.store.getList(kind.listKey)
         if (msg === COLLECTED) {
           list.push(record)

@@ -101,7 +101,11 @@ describe('the article list', () => {
   it.each([
     ['a failure', (r: HeldRequest) => r.reply(500, { msg: '服务器错误' }), []],
     ['no connection', (r: HeldRequest) => r.fail(), []],
-    ['a reply whose data is no list', (r: HeldRequest) => r.reply(200, { data: {} }), []],
+    [
+      'a reply whose data is no list',
+      (r: HeldRequest) => r.reply(200, { data: {} }),
+      ['handler tab.lifestyle ARTICLELIST success ended: WrongReplyForm'],
+    ],
     [
       'a reply without a body',
       (r: HeldRequest) => r.reply(200),

@@ -2,7 +2,7 @@
 // fetches the whole item before its detail screen opens.
 import type { ContentItem } from '../frame/apiTypes'
 import type { ScreenContext } from '../frame/context'
-import { isItem } from './handoff'
+import { withId } from './handoff'
 
 /** The body of a brand that has no page behind it: two apostrophes, not an empty text. */
 export const NO_PAGE = "''"
@@ -23,9 +23,6 @@ export function brandRows(list: readonly ContentItem[]): BrandRow[] {
     .sort((a, b) => byTitle.compare(titleOf(a), titleOf(b)))
 }
 
-/** A reply's list of items; anything that is not an item is left out, so no row is empty. */
-export const itemsOf = (data: unknown): ContentItem[] => (Array.isArray(data) ? data.filter(isItem) : [])
-
 /**
  * Fetches the whole item of a tapped row and hands it over. A reply that comes after the customer
  * went back out of the list hands nothing over: the list is gone, and nothing should open.
@@ -41,8 +38,8 @@ export function fetchItem(
     { id: row._id },
     {
       success: (r) => {
-        const data: unknown = r.data
-        if (ctx.alive && isItem(data)) handOver(data)
+        const item = withId(r.data)
+        if (ctx.alive && item) handOver(item)
       },
     },
   )

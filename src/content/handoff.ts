@@ -1,14 +1,19 @@
 // How a list hands the chosen item to its detail screen: the DetailHandoff keys.
-import type { ContentItem, ItemRecord } from '../frame/apiTypes'
+import type { ContentDetail, ContentItem, ItemRecord } from '../frame/apiTypes'
 import type { LocalStore } from '../frame/localStore'
 import type { StoreKey } from '../frame/storeKeys'
+import { isRecord } from '../frame/isRecord'
 
 /** A detail reply's item: a record with an _id, not a list and not a record of empty fields. */
-export function isItem(data: unknown): data is ContentItem {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) return false
-  const id = (data as { _id?: unknown })._id
+export function isItem(data: unknown): data is ItemRecord {
+  if (!isRecord(data)) return false
+  const id = data._id
   return (typeof id === 'string' && id !== '') || typeof id === 'number'
 }
+
+/** A whole item from ARTDET as the lists hand it over: only one that names its id can be acted on. */
+export const withId = (d: ContentDetail): ContentItem | undefined =>
+  d._id === undefined ? undefined : { ...d, _id: d._id }
 
 /** An article from ARTDET: its header picture, its body, and the record the article screen acts on. */
 export function handArticle(store: LocalStore, a: ContentItem): void {

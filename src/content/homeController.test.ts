@@ -66,7 +66,7 @@ describe('home feed', () => {
     [
       'a reply without data',
       (r: HeldRequest) => r.reply(200, { msg: 'ok' }),
-      ['handler tab.home HOME success ended: TypeError'],
+      ['handler tab.home HOME success ended: WrongReplyForm'],
     ],
   ])('changes nothing after %s', async (_, answer, warned) => {
     const { t, c, home } = feed()
@@ -202,7 +202,9 @@ describe('home feed taps', () => {
     const { t, c } = await filled()
     const before = storedTexts(t.storage)
     c[op](0)
-    expect(await captureWarnings(() => answer(t.server.requests[t.server.requests.length - 1]!))).toEqual([])
+    const warnings = await captureWarnings(() => answer(t.server.requests[t.server.requests.length - 1]!))
+    // a value of the wrong form ends its handler where it is first read, with the one warning
+    expect(warnings.filter((w) => !w.endsWith(' success ended: WrongReplyForm'))).toEqual([])
     expect(t.nav.current?.name).toBe('tab.home')
     expect(storedTexts(t.storage)).toEqual(before)
     expect(t.ui.stack).toEqual([])

@@ -3,7 +3,7 @@ import { reactive } from 'vue'
 import type { ContentItem } from '../frame/apiTypes'
 import { defineController } from '../frame/context'
 import type { ScreenName } from '../frame/screens'
-import { handArticle, handBrand, handCollocation, isItem } from './handoff'
+import { handArticle, handBrand, handCollocation, withId } from './handoff'
 
 export const HOME_BRANDS = 6
 export const HOME_COLLOCATIONS = 4
@@ -50,8 +50,6 @@ export const GUIDE_ENTRIES: readonly GuideEntry[] = GUIDE_GROUPS.flatMap(
   (g): readonly GuideEntry[] => g.entries,
 )
 
-const listOf = (value: unknown): ContentItem[] => (Array.isArray(value) ? value : [])
-
 export const homeController = defineController('homeController', (ctx) => {
   const { store, api, nav } = ctx
   const state = reactive({
@@ -68,10 +66,10 @@ export const homeController = defineController('homeController', (ctx) => {
     success: (r) => {
       const data = r.data
       // a list missing from the reply counts as empty, so the other sections still show
-      store.setJson('homeArticle', listOf(data.articles))
-      state.brands = listOf(data.brands).slice(0, HOME_BRANDS)
+      store.setJson('homeArticle', data.articles ?? [])
+      state.brands = (data.brands ?? []).slice(0, HOME_BRANDS)
       store.setJson('homeBrands', state.brands)
-      state.collocations = listOf(data.collocation).slice(0, HOME_COLLOCATIONS)
+      state.collocations = (data.collocation ?? []).slice(0, HOME_COLLOCATIONS)
       store.setJson('homeCollocation', state.collocations)
       state.articles = store.getList<ContentItem>('homeArticle')
       state.brands = store.getList<ContentItem>('homeBrands')
@@ -82,15 +80,16 @@ export const homeController = defineController('homeController', (ctx) => {
     state.slideSwipe = false
   })
 
-  // ARTDET's data is the whole item; a reply without one, or not a record, hands nothing over
-  const detail = (item: ContentItem, handOver: (data: ContentItem) => void) =>
+  // ARTDET's data is the whole item; one without its id hands nothing over
+  const detail = (item: ContentItem | undefined, handOver: (data: ContentItem) => void) =>
+    item &&
     void api.send(
       'ARTDET',
       { id: item._id },
       {
         success: (r) => {
-          const data: unknown = r.data
-          if (isItem(data)) handOver(data)
+          const whole = withId(r.data)
+          if (whole) handOver(whole)
         },
       },
     )
@@ -129,10 +128,7 @@ export const homeController = defineController('homeController', (ctx) => {
     goCollocation() {
       void api.send('COLLOCATION', undefined, {
         success: (r) => {
-          const list: unknown = r.data
-          if (!Array.isArray(list)) return
-          // entries that are not items are left out, so the list never shows an empty row
-          store.setJson('collocation', list.filter(isItem))
+          store.setJson('collocation', r.data)
           nav.open('tab.collocation')
         },
       })

@@ -2,7 +2,7 @@
 import { reactive } from 'vue'
 import type { ContentItem } from '../frame/apiTypes'
 import { defineController } from '../frame/context'
-import { fetchItem, itemsOf } from './contentLists'
+import { fetchItem } from './contentLists'
 import { handArticle } from './handoff'
 
 export const lifestyleController = defineController('lifestyleController', (ctx) => {
@@ -10,7 +10,7 @@ export const lifestyleController = defineController('lifestyleController', (ctx)
 
   void ctx.api.send('ARTICLELIST', undefined, {
     success: (r) => {
-      state.articles = itemsOf(r.data)
+      state.articles = r.data
     },
   })
 

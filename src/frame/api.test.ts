@@ -144,15 +144,17 @@ describe('replies', () => {
 })
 
 describe('sessions', () => {
-  // one row per kind of request: whether its handlers still run after the session changed
+  // one row per kind of request: whether its handlers are dropped after the session changed, token or not
   const rows = [
     ['STYLIST', { id: 's' }, true],
     ['UserCollection', undefined, true],
     ['REGISTERPrefrerence', undefined, true],
-    ['ARTDET', { id: 'a' }, false],
-    ['LOGIN', { account: '1', passwd: 'x' }, false],
+    ['ARTDET', { id: 'a' }, true],
+    ['LOGIN', { account: '1', passwd: 'x' }, true],
+    ['HOME', undefined, false],
+    ['REGISTERSMS', { phone: '1' }, false],
   ] as const
-  it.each(rows)('%s sent before a new session: handlers run = %s', async (name, body, carriesToken) => {
+  it.each(rows)('%s sent before a new session: handlers dropped = %s', async (name, body, dropped) => {
     for (const status of [200, 500]) {
       const { server, api } = setup('tok')
       const ran: string[] = []
@@ -162,7 +164,7 @@ describe('sessions', () => {
       })
       api.newSession()
       await server.last().reply(status, { data: {}, msg: 'x' })
-      expect(ran).toEqual(carriesToken ? [] : [status === 200 ? 'success' : 'failure'])
+      expect(ran).toEqual(dropped ? [] : [status === 200 ? 'success' : 'failure'])
       // a request of the new session runs as always
       void api.send(name, body as never, { success: () => ran.push('new'), failure: () => ran.push('new') })
       await server.last().reply(status, { data: {}, msg: 'x' })

@@ -1,12 +1,19 @@
 import type { EndpointTypes } from './apiTypes'
-import { ENDPOINTS, type EndpointName } from './endpoints'
+import { ENDPOINTS, type Endpoint, type EndpointName } from './endpoints'
+import { isRecord } from './isRecord'
 import { HOST } from './settings'
 import { runGuarded } from './guard'
 import type { LocalStore } from './localStore'
+import { WRONG, type Guard } from './replyGuards'
 
 /** Thrown where a handler reads the body of a reply that brought none. */
 export class NoReplyBody extends Error {
   override name = 'NoReplyBody'
+}
+
+/** Thrown where a handler reads a success's value that has not the endpoint's form. */
+export class WrongReplyForm extends Error {
+  override name = 'WrongReplyForm'
 }
 
 export type BodyOf<N extends EndpointName> = EndpointTypes[N]['body']
@@ -19,8 +26,9 @@ export type ReplyBodyOf<N extends EndpointName> = EndpointTypes[N] extends { rep
 /**
  * One reply. `body` is the parsed JSON, the text of a non-JSON body, or undefined without a body.
  * Reading `data`, `msg` or `status` of a reply without a body throws, which ends the handler there.
- * The types say what the server is meant to send; a field it left out still ends the handler that
- * relies on it, as before.
+ * A success's `data` (the whole body of a flat reply, `record`) was checked against its endpoint's
+ * form when the reply came: reading it when it has not that form throws too, so a handler ends where
+ * it first relies on the value, as with a missing field, and what it reads has its declared type.
  */
 export class Reply<D = unknown, B = unknown> {
   constructor(
@@ -28,7 +36,23 @@ export class Reply<D = unknown, B = unknown> {
     readonly httpStatus: number,
     /** as sent: possibly not a record, or a text */
     readonly body: B | string | undefined,
+    /** the checked value, WRONG when it has not its form; unchecked (failures) when left out */
+    private readonly checked: unknown = UNCHECKED,
+    /** the body's text as it came, for the few readers that need its member order */
+    readonly text?: string,
   ) {}
+
+  /** A success whose value has its endpoint's form. */
+  get wellFormed(): boolean {
+    return this.checked !== UNCHECKED && this.checked !== WRONG
+  }
+
+  private value(name: string): unknown {
+    const raw = name === '' ? this.body : this.field(name)
+    if (this.checked === UNCHECKED) return raw
+    if (this.checked === WRONG) throw new WrongReplyForm()
+    return this.checked
+  }
 
   get ok(): boolean {
     return this.httpStatus >= 200 && this.httpStatus <= 299
@@ -36,12 +60,16 @@ export class Reply<D = unknown, B = unknown> {
 
   private field(name: string): unknown {
     if (this.body === undefined) throw new NoReplyBody()
-    const body: unknown = this.body
-    return body !== null && typeof body === 'object' ? (body as Record<string, unknown>)[name] : undefined
+    return isRecord(this.body) ? this.body[name] : undefined
   }
 
   get data(): D {
-    return this.field('data') as D
+    return this.value('data') as D
+  }
+  /** the whole body of a flat reply (the login's), checked like `data` */
+  get record(): B {
+    if (this.body === undefined) throw new NoReplyBody()
+    return this.value('') as B
   }
   get msg(): unknown {
     return this.field('msg')
@@ -51,6 +79,8 @@ export class Reply<D = unknown, B = unknown> {
     return this.field('status')
   }
 }
+
+const UNCHECKED = Symbol('unchecked')
 
 export type ReplyOf<N extends EndpointName> = Reply<DataOf<N>, ReplyBodyOf<N>>
 
@@ -71,7 +101,7 @@ export type FetchLike = (url: string, init: RequestInit) => Promise<Response>
 export interface Api {
   /**
    * Sends one request; its handler runs guarded when the reply comes. Resolves when that is done.
-   * The handler of a request that carried a token does nothing once the session has changed.
+   * Its handler does nothing once the session has changed (the home feed's aside).
    */
   send<N extends EndpointName>(
     name: N,
@@ -106,23 +136,26 @@ export function createApi(store: LocalStore, fetchFn: FetchLike = (u, i) => fetc
     if (token) headers['x-access-token'] = store.get('token') ?? 'null'
     const init: RequestInit = { method: ep.method, headers }
     if (hasBody) init.body = JSON.stringify(body)
-    return { url: host + ep.path, init, token }
+    return { url: host + ep.path, init }
   }
 
   const make = (prefix?: string): Api => ({
     async send(name, body, handlers, opts = {}) {
-      const { url, init, token } = describe(name, body, opts)
+      const { url, init } = describe(name, body, opts)
       const label = opts.label ?? (prefix ? `${prefix} ${name}` : name)
       const sentIn = session
       let reply: Reply
       try {
         const res = await fetchFn(url, init)
-        reply = new Reply(res.status, await readBody(res))
+        const text = await readText(res)
+        const body = parseBody(text)
+        const ok = res.status >= 200 && res.status <= 299
+        reply = ok ? new Reply(res.status, body, check(name, body), text) : new Reply(res.status, body)
       } catch {
         reply = new Reply(0, undefined)
       }
-      // a reply for the previous customer must not reach the next one
-      if (token && sentIn !== session) return
+      // a reply for the previous customer must not reach the next one, token or not
+      if (sentIn !== session && !('outlivesSession' in ENDPOINTS[name])) return
       const handler = (reply.ok ? handlers.success : handlers.failure) as ((r: Reply) => unknown) | undefined
       if (handler) await runGuarded(`${label} ${reply.ok ? 'success' : 'failure'}`, () => handler(reply))
     },
@@ -141,13 +174,23 @@ export function createApi(store: LocalStore, fetchFn: FetchLike = (u, i) => fetc
   return make()
 }
 
-async function readBody(res: Response): Promise<unknown> {
-  let text: string
+/** A success's value checked once, here: the body of a flat reply, else the body's `data`. */
+function check(name: EndpointName, body: unknown): unknown {
+  const ep: Endpoint = ENDPOINTS[name]
+  if (body === undefined) return WRONG
+  const value = ep.flat ? body : isRecord(body) ? body.data : undefined
+  return (ep.reply as Guard<unknown>)(value)
+}
+
+async function readText(res: Response): Promise<string> {
   try {
-    text = await res.text()
+    return await res.text()
   } catch {
-    return undefined
+    return ''
   }
+}
+
+function parseBody(text: string): unknown {
   if (text === '') return undefined
   try {
     return JSON.parse(text) as unknown

@@ -33,9 +33,9 @@ export interface CrmColor {
 
 /** The garment of a box's piece; `Price` is in whole fen. */
 export interface Product {
-  Name: string
-  Image: string
-  Price: number
+  Name?: string
+  Image?: string
+  Price?: number
   /** `Color` is a list of colour codes, its first a `CrmColor` code; `ColorName` is added by the app */
   Measurement: { Size?: string; Color?: string[]; ColorName?: string }
 }
@@ -44,7 +44,6 @@ export interface Product {
 interface PieceBase {
   id?: string
   Product: Product
-  [field: string]: unknown
 }
 
 /** One piece of the current box (an entry of the BOXPRODUCT reply); paid once `Buy` is above 0. */
@@ -52,9 +51,12 @@ export interface ProductOrder extends PieceBase {
   Buy?: number
 }
 
+/** A content item's id: a text, or a number where the server gives one; it goes back as given. */
+export type ItemId = string | number
+
 /** An entry of a collected list, compared by `_id`. */
 export interface ItemRecord {
-  _id: string | number
+  _id: ItemId
   [field: string]: unknown
 }
 
@@ -69,9 +71,6 @@ export interface ApiReply<D = unknown> {
   /** in some failure bodies; the box payment's charge request sends 402 as a number or a text */
   status?: string | number
 }
-
-/** A record with no fields: what the login reply's `order` is when there is no open order. */
-export type EmptyRecord = Record<string, never>
 
 // ---------------------------------------------------------------------------------------------
 // Account and session
@@ -130,7 +129,7 @@ export interface LoginMeasurement {
 /** The login reply's profile. */
 export interface LoginPersonal {
   /** avatar URL, the empty text when there is none */
-  Image: string
+  Image?: string
   name?: string
   job?: string
   /** the birth date, a date or date-time text */
@@ -139,30 +138,34 @@ export interface LoginPersonal {
 
 /** The login reply's contact details. */
 export interface LoginContact {
-  phone: string
+  phone?: string
 }
 
 /** The customer's open order. */
 export interface Order {
-  _id: string
+  _id?: string
   /** the day, "-" and the chosen free slot */
-  MeetingTime: string
+  MeetingTime?: string
   /** the phone number given for the stylist's call */
-  Contact: string
+  Contact?: string
   /** the outbound shipment's trace id; absent or empty until the box has shipped */
   Express?: string
   /** only when a measurement visit was booked */
-  MeasurementTask?: { Time: string }
+  MeasurementTask?: { Time?: string }
 }
+
+/** What the login reply's `order` may be when there is no open order. */
+export type NoOrder = null | false | 0 | ''
 
 /** A successful LOGIN reply: flat, without `data` around it. */
 export interface LoginReply {
+  /** never empty: without it no request could be made for the customer */
   Token: string
-  Id: string
+  Id?: string
   isVip?: boolean
-  firstTimeBuy: boolean
+  firstTimeBuy?: boolean
   /** false while the style questionnaire is unanswered */
-  signFinished: boolean
+  signFinished?: boolean
   measurement?: LoginMeasurement
   /** body-photo URLs */
   bodyImg?: string[]
@@ -170,7 +173,8 @@ export interface LoginReply {
   contact?: LoginContact
   /** the stylist's id; false (or 0, the empty text, null) when none is assigned */
   stylist?: string | false | 0 | null
-  order?: Order | EmptyRecord
+  /** absent, null, false, 0, the empty text or a record without `_id` when there is no open order */
+  order?: Order | NoOrder
   /** all addresses of both kinds */
   address?: Address[]
 }
@@ -187,7 +191,7 @@ export interface PreferenceOption {
 export interface PreferenceQuestion {
   key: string
   title: string
-  info: string
+  info?: string
   options: PreferenceOption[]
 }
 
@@ -265,19 +269,19 @@ export interface Funds {
 
 /** One courier step of a trace. */
 export interface ExpressStep {
-  acceptTime: string
-  remark: string
+  acceptTime?: string
+  remark?: string
 }
 
 /** A shipment trace (OrderExpress, REFRESHBOXSTATUS). */
 export interface ExpressInfo {
-  _id: string
+  _id?: string
   /** the waybill number; a refresh without it found no shipment yet */
   CustID?: string
   /** in the server's order, oldest first */
-  Location: ExpressStep[]
+  Location?: ExpressStep[]
   /** "1" on the way, "2" received, "3" sent back */
-  Status: string
+  Status?: string | number
 }
 
 /** The box of the open order (BOXMESSAGE); without `Id` there is no box. */
@@ -331,7 +335,8 @@ export interface BoxAppointment {
 /** The booking reply's `data`: the new order and its stylist. */
 export interface BookingReply {
   _id: string
-  Stylist: string
+  /** without it there is no stylist to ask for */
+  Stylist?: string
 }
 
 /** The free slots of one day: the member names are the slots, their values are not read. */
@@ -341,12 +346,6 @@ export type FreeTimeSlots = Record<string, unknown>
 export type Charge = Record<string, unknown>
 
 /** The JSON text in a box payment's `Charge.body`. */
-export interface ChargeBody {
-  /** the payment id the confirmation polls with */
-  ProductAmount: unknown
-  [field: string]: unknown
-}
-
 /** The return reasons of one piece, in the order marked. */
 export interface ReturnEvaluation {
   id: string
@@ -394,9 +393,14 @@ export interface AddressUpdateBody {
   isDefault: boolean
 }
 
-/** The new record's id (NEWADD, EVALUATE). */
+/** The new address's id (NEWADD): without it the address could not be edited or deleted. */
 export interface NewId {
   id: string
+}
+
+/** The return's trace id (EVALUATE); a return without one is traced by nothing. */
+export interface ReturnBooked {
+  id?: string | null
 }
 
 /** An uploaded picture (FIGUREIMG, USERIMG). */
@@ -411,7 +415,7 @@ export interface UploadedImage {
 /** One article, brand or collocation. List replies carry at least what their screens show;
  * ARTDET gives the whole record. */
 export interface ContentItem {
-  _id: string
+  _id: ItemId
   /** headline, brand name or caption */
   Title?: string
   /** image URL: carousel picture, logo or collocation picture */
@@ -422,8 +426,10 @@ export interface ContentItem {
   Article?: string
   /** a collocation's like count */
   Like?: number
-  [field: string]: unknown
 }
+
+/** The whole item (ARTDET); the collected screens read only `Header` and `Article`. */
+export type ContentDetail = Partial<ContentItem>
 
 /** The home feed (HOME); a missing list counts as empty. */
 export interface HomeFeed {
@@ -463,30 +469,34 @@ export interface UserCollection {
 /** One refund of the deposit (RETURNDETAIL). */
 export interface RefundRecord {
   /** whole fen */
-  Amount: number
-  State: string
+  Amount?: number
+  State?: string
   /** date-time text */
-  CreatedOn: string
+  CreatedOn?: string
   /** "alipay", or another channel */
-  Channel: string
+  Channel?: string
 }
 
 /** The service's contact details (COMPANY). */
 export interface Company {
-  Wechat: string
-  Weibo: string
-  Web: string
-  Feedback: string
-  Partner: string
+  Wechat?: CompanyText
+  Weibo?: CompanyText
+  Web?: CompanyText
+  Feedback?: CompanyText
+  Partner?: CompanyText
   /** the customer-service phone number */
-  Cs: string
+  Cs?: CompanyText
 }
+
+/** a contact detail as shown: a number (a phone) is shown as its digits */
+export type CompanyText = string | number
 
 // ---------------------------------------------------------------------------------------------
 // Endpoints
 // ---------------------------------------------------------------------------------------------
 
 type IdBody = { id: string }
+type ItemIdBody = { id: ItemId }
 
 /** What each endpoint sends and what its reply's `data` holds. `body: undefined` = no body. */
 export interface EndpointTypes {
@@ -495,10 +505,11 @@ export interface EndpointTypes {
   ARTICLELIST: { body: undefined; data: ContentItem[] }
   BRANDLIST: { body: undefined; data: ContentItem[] }
   COLLOCATION: { body: undefined; data: ContentItem[] }
-  ARTDET: { body: IdBody; data: ContentItem }
+  ARTDET: { body: ItemIdBody; data: ContentDetail }
   REGISTERSMS: { body: { phone: string }; data: unknown }
   REGISTER: { body: { code: string; phone: string; passwd: string }; data: unknown }
-  REGISTERPrefrerence: { body: undefined; data: PreferenceQuestion[] }
+  // an entry that is no question leaves its screen unset
+  REGISTERPrefrerence: { body: undefined; data: (PreferenceQuestion | undefined)[] }
   // the login reply is flat, not {data,msg}
   LOGIN: { body: { account: string; passwd: string }; data: never; reply: LoginReply }
   GETFUNDS: { body: undefined; data: Funds }
@@ -525,20 +536,21 @@ export interface EndpointTypes {
   // the id list itself, not inside a record
   BOXPRODUCT: { body: string[]; data: ProductOrder[] }
   CANCELBOX: { body: { orderID: string }; data: unknown }
-  PAYBOX: { body: { res: string[]; channel: 'alipay' }; data: Charge }
+  // the charge goes to the payment kit as it came, whatever its form
+  PAYBOX: { body: { res: string[]; channel: 'alipay' }; data: unknown }
   // "success" when the payment is confirmed
-  PAYSUCCESS: { body: { result: string; charge: Charge }; data: string }
+  PAYSUCCESS: { body: { result: string; charge: unknown }; data: unknown }
   SEARCHPAY: { body: IdBody; data: unknown }
   PAYDEPOSIT: { body: { channel: 'alipay'; amount: string }; data: Charge }
   RETURNDEP: { body: undefined; data: unknown }
   RETURNDETAIL: { body: undefined; data: RefundRecord[] }
   EVALUATE: {
     body: { res: ReturnEvaluation[]; add: string; time: string; name: string; phone: string; more: string }
-    data: NewId
+    data: ReturnBooked
   }
-  COLARTICLE: { body: IdBody; data: unknown }
-  COLBRANDS: { body: IdBody; data: unknown }
-  COLIMG: { body: IdBody; data: unknown }
+  COLARTICLE: { body: ItemIdBody; data: unknown }
+  COLBRANDS: { body: ItemIdBody; data: unknown }
+  COLIMG: { body: ItemIdBody; data: unknown }
   UserCollection: { body: undefined; data: UserCollection }
   COMPANY: { body: undefined; data: Company }
   // sent by no screen

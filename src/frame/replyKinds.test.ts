@@ -34,6 +34,7 @@ import { returnBoxController } from '../box/returnBoxController'
 import { piece, receivedBox } from '../box/testPieces'
 import { FIXED_PAGE_CONTROLLERS } from '../content/guides/fixedPageController'
 import { ENDPOINTS, type EndpointName } from './endpoints'
+import { WRONG, anything, type Guard } from './replyGuards'
 import { PENDING_LIMIT_MS } from './pendingGate'
 import { PAYMENT_START_DELAY_MS } from './payment'
 import { screenContext } from './context'
@@ -41,6 +42,7 @@ import { resetSession } from './session'
 import { STORE_KEYS } from './storeKeys'
 import {
   captureWarnings,
+  dialogs,
   flush,
   openScreen,
   storedTexts,
@@ -50,6 +52,10 @@ import {
   type TestServices,
 } from './testing'
 import { myPurserController } from '../usercentre/myPurserController'
+import { myCollectionController } from '../usercentre/myCollectionController'
+import { myPurseIsVipController } from '../usercentre/myPurseIsVipController'
+import { logout } from '../usercentre/logout'
+import { STYLIST_WAIT_MS } from '../box/saveBoxController'
 import { refundSuccessController } from '../usercentre/refundSuccessController'
 
 beforeEach(() => {
@@ -673,55 +679,289 @@ const KINDS: [string, Answer][] = [
   ],
 ]
 
+/**
+ * Per endpoint, a success value (the whole body of the flat login reply) near its form but not of
+ * it. An endpoint whose value nothing reads has no wrong form.
+ */
+const WRONG_FORM: Partial<Record<EndpointName, unknown>> = {
+  HOME: [ITEMS],
+  FIGURE: { Measurement: { Height: null } },
+  ARTICLELIST: { 0: ITEMS[0] },
+  BRANDLIST: 'a1',
+  COLLOCATION: { _id: 'm' },
+  ARTDET: { _id: 'a1', Article: 7 },
+  REGISTERPrefrerence: { 0: question('a') },
+  LOGIN: { Token: TOKEN, personal: ['李明'], address: { 0: { _id: 'a1', Type: '邮寄地址' } } },
+  GETFUNDS: { Deposit: '499' },
+  STYLIST: { Name: ['林'] },
+  ALLPAID: [{ Info: [] }],
+  CONFIGDATA: { ...CONFIG, Job: '设计' },
+  NEWADD: { id: null },
+  FIGUREIMG: { url: null },
+  USERIMG: { url: 7 },
+  BOXDATE: ['10:00-11:00'],
+  APPOINTMENTBOX: { _id: null, Stylist: 's1' },
+  OrderExpress: { CustID: 'SF1', Location: '北京' },
+  REFRESHBOXSTATUS: { CustID: 7 },
+  BOXMESSAGE: { Id: 'B1', ProductOrder: 'p1' },
+  BOXPRODUCT: [{ Product: null }],
+  PAYDEPOSIT: 'charge',
+  RETURNDETAIL: { Amount: 1 },
+  EVALUATE: { id: 7 },
+  UserCollection: ['a1'],
+  COMPANY: { Cs: [] },
+}
+
+it('has a wrong form for every endpoint whose value is read, which its reader refuses', () => {
+  for (const name of Object.keys(ENDPOINTS) as EndpointName[]) {
+    const read: Guard<unknown> = ENDPOINTS[name].reply
+    if (read === anything) continue
+    expect(WRONG_FORM, name).toHaveProperty(name)
+    expect(read(WRONG_FORM[name]), name).toBe(WRONG)
+  }
+})
+
+const wrongForm = (endpoint: EndpointName): [string, Answer][] =>
+  endpoint in WRONG_FORM
+    ? [
+        [
+          'data of the wrong form',
+          (r) => {
+            const value = WRONG_FORM[endpoint]
+            return r.reply(200, 'flat' in ENDPOINTS[endpoint] ? value : { data: value, msg: 'ok' })
+          },
+        ],
+      ]
+    : []
+
 const JSON_FORMS = new Set(['list', 'record'])
 
 describe.each(ROWS.map((row) => [row.endpoint, row] as const))('%s', (endpoint, row) => {
   const path = ENDPOINTS[endpoint].path
-  it.each(KINDS)('answered with %s, the app stays usable', async (kind, answer) => {
-    const t = testServices()
-    const tap = await row.setup(t)
-    // a tap's promise settles when its reply is handled: here the reply comes later
-    const act = () => Promise.race([tap(), flush()])
-    await act()
-    await flush()
-    const sent = t.server.count(path)
-    expect(sent, 'the tap sends').toBeGreaterThan(0)
-    const request = t.server.last(path)
-    const warnings = await captureWarnings(async () => {
-      await answer(request, t)
-      if (row.indicatorFor) await vi.advanceTimersByTimeAsync(row.indicatorFor)
-    })
-    if (kind === 'no reply ever' && row.loadingLimit) vi.advanceTimersByTime(row.loadingLimit)
-    if (kind === 'no reply ever' && row.spinnerWhilePending) {
-      expect(t.ui.loading, 'the spinner while pending').toBe(true)
-      vi.advanceTimersByTime(PENDING_LIMIT_MS)
-    }
-    if (row.settleMs) {
-      vi.advanceTimersByTime(row.settleMs)
-      await flush()
-    }
-
-    expect(t.ui.loading, 'a loading indicator left').toBe(false)
-    expect(warnings.length, warnings.join('\n')).toBeLessThanOrEqual(1)
-    for (const w of warnings) {
-      expect(w).toMatch(/^handler \S+( \S+)? (success|failure) ended: \w+$|^handler \S+ ended: \w+$/)
-      expect(w).toContain(endpoint)
-      expect(w).not.toContain(TOKEN)
-      if (request.body) expect(w).not.toContain(request.body)
-    }
-    for (const [key, text] of Object.entries(storedTexts(t.storage))) {
-      if (!JSON_FORMS.has(STORE_KEYS[key as keyof typeof STORE_KEYS].form) || text === 'undefined') continue
-      expect(() => JSON.parse(text!), `${key} holds ${text}`).not.toThrow()
-    }
-
-    // the next tap sends again, once what was shown is closed and any countdown has run out
-    for (const item of [...t.ui.stack]) t.ui.closeWithoutChoice(item)
-    // the next tap's own handlers may end on what this kind of reply left; they are not this case's
-    await captureWarnings(async () => {
-      if (kind === 'no reply ever' && row.heldWhilePending) await request.fail()
-      vi.advanceTimersByTime(121_000)
+  it.each([...KINDS, ...wrongForm(endpoint)])(
+    'answered with %s, the app stays usable',
+    async (kind, answer) => {
+      const t = testServices()
+      const tap = await row.setup(t)
+      // a tap's promise settles when its reply is handled: here the reply comes later
+      const act = () => Promise.race([tap(), flush()])
       await act()
-    })
-    expect(t.server.count(path), 'the next tap sends again').toBeGreaterThan(sent)
+      await flush()
+      const sent = t.server.count(path)
+      expect(sent, 'the tap sends').toBeGreaterThan(0)
+      const request = t.server.last(path)
+      const warnings = await captureWarnings(async () => {
+        await answer(request, t)
+        if (row.indicatorFor) await vi.advanceTimersByTimeAsync(row.indicatorFor)
+      })
+      if (kind === 'no reply ever' && row.loadingLimit) vi.advanceTimersByTime(row.loadingLimit)
+      if (kind === 'no reply ever' && row.spinnerWhilePending) {
+        expect(t.ui.loading, 'the spinner while pending').toBe(true)
+        vi.advanceTimersByTime(PENDING_LIMIT_MS)
+      }
+      if (row.settleMs) {
+        vi.advanceTimersByTime(row.settleMs)
+        await flush()
+      }
+
+      expect(t.ui.loading, 'a loading indicator left').toBe(false)
+      expect(warnings.length, warnings.join('\n')).toBeLessThanOrEqual(1)
+      for (const w of warnings) {
+        // a value of the wrong form ends its handler where it is read, as a missing field does
+        if (kind === 'data of the wrong form') expect(w).toMatch(/ended: WrongReplyForm$/)
+        expect(w).toMatch(/^handler \S+( \S+)? (success|failure) ended: \w+$|^handler \S+ ended: \w+$/)
+        expect(w).toContain(endpoint)
+        expect(w).not.toContain(TOKEN)
+        if (request.body) expect(w).not.toContain(request.body)
+      }
+      for (const [key, text] of Object.entries(storedTexts(t.storage))) {
+        if (!JSON_FORMS.has(STORE_KEYS[key as keyof typeof STORE_KEYS].form) || text === 'undefined') continue
+        expect(() => JSON.parse(text!), `${key} holds ${text}`).not.toThrow()
+      }
+
+      // the next tap sends again, once what was shown is closed and any countdown has run out
+      for (const item of [...t.ui.stack]) t.ui.closeWithoutChoice(item)
+      // the next tap's own handlers may end on what this kind of reply left; they are not this case's
+      await captureWarnings(async () => {
+        if (kind === 'no reply ever' && row.heldWhilePending) await request.fail()
+        vi.advanceTimersByTime(121_000)
+        await act()
+      })
+      expect(t.server.count(path), 'the next tap sends again').toBeGreaterThan(sent)
+    },
+  )
+})
+
+/** The setup of a row of ROWS, by its endpoint and its place among that endpoint's rows. */
+const rowSetup = (endpoint: EndpointName, nth = 0) => ROWS.filter((r) => r.endpoint === endpoint)[nth]!.setup
+const NEW_ADDRESS_FORMS = ['the booking form', 'the pickup form', 'the address book'] as const
+
+type Fault = [string, (t: TestServices) => Promise<void>]
+const FAULTS: Fault[] = [
+  [
+    'a login reply after a logout logs nobody in',
+    async (t) => {
+      const c = loginController(openScreen(t.services, 'tab.login'))
+      void c.submit()
+      void c.submit()
+      await flush()
+      expect(t.server.count(ENDPOINTS.LOGIN.path), 'one login at a time').toBe(1)
+      logout(t.services)
+      await t.server.last(ENDPOINTS.LOGIN.path).reply(200, sampleLoginReply({ Token: TOKEN }))
+      expect([t.store.get('token'), t.store.get('loginSuccess'), t.store.get('name')]).toEqual([
+        undefined,
+        undefined,
+        undefined,
+      ])
+      expect(t.server.count(ENDPOINTS.CONFIGDATA.path)).toBe(0)
+    },
+  ],
+  [
+    'a collected article answered after a logout opens nothing and hands nothing over',
+    async (t) => {
+      loggedIn(t)
+      t.nav.open('tab.user')
+      const c = myCollectionController(openScreen(t.services, 'tab.myCollection'))
+      await t.server.last(ENDPOINTS.UserCollection.path).reply(200, { data: { ArticleCollection: ITEMS } })
+      void c.goArtDet(0)
+      await flush()
+      // back on the user tab before the reply, the customer logs out
+      t.nav.back()
+      logout(t.services)
+      await t.server.last(ENDPOINTS.ARTDET.path).reply(200, { data: ITEMS[0] })
+      expect(t.nav.current?.name).toBe('tab.user')
+      expect([t.store.get('Article'), t.store.get('userClickCollectionId')]).toEqual([undefined, undefined])
+    },
+  ],
+  ...(
+    [
+      ['a list for the profile', { personal: ['李明'] }],
+      ['a record for the address list', { address: { 0: ADDRESSES[0], 1: ADDRESSES[1] } }],
+      ['addresses without their ids', { address: [{ Type: '邮寄地址' }, { Type: '测量地址' }] }],
+      ['a list for the whole reply', null],
+    ] as [string, object | null][]
+  ).map(([form, over]): Fault => [
+    `a login reply with ${form} logs nobody in`,
+    async (t) => {
+      const c = loginController(openScreen(t.services, 'tab.login'))
+      void c.submit()
+      await flush()
+      const reply = over ? sampleLoginReply({ Token: TOKEN, ...over }) : [sampleLoginReply({ Token: TOKEN })]
+      await t.server.last(ENDPOINTS.LOGIN.path).reply(200, reply)
+      expect([t.store.get('token'), t.store.get('name'), t.store.get('addSend')]).toEqual([
+        undefined,
+        undefined,
+        undefined,
+      ])
+      expect(t.nav.current?.name).toBe('tab.login')
+    },
+  ]),
+  ...NEW_ADDRESS_FORMS.flatMap((place, nth) =>
+    [
+      ['null fields', { id: null }],
+      ['no id', {}],
+      ['an empty id', { id: '' }],
+      ['a null leaf', { id: { _id: null } }],
+      ['a list for the record', [{ id: 'ad9' }]],
+      ['a 10,000-entry list', Array.from({ length: 10_000 }, () => ({ id: 'ad9' }))],
+    ].map(([form, data]): Fault => [
+      `a new address on ${place} answered with ${form as string} stores nothing`,
+      async (t) => {
+        const tap = await rowSetup('NEWADD', nth)(t)
+        const before = storedTexts(t.storage)
+        const screen = t.nav.current?.name
+        void tap()
+        await flush()
+        await t.server.last(ENDPOINTS.NEWADD.path).reply(200, { data, msg: 'ok' })
+        expect(storedTexts(t.storage)).toEqual(before)
+        expect([t.root.addID, t.nav.current?.name, t.ui.stack]).toEqual([undefined, screen, []])
+      },
+    ]),
+  ),
+  ...[
+    ['a null id', { _id: null, Stylist: 's1' }],
+    ['no id', { Stylist: 's1' }],
+    ['a list for the record', [{ _id: 'od1', Stylist: 's1' }]],
+  ].map(([form, data]): Fault => [
+    `a booking answered with ${form as string} stores no order id and asks for no stylist`,
+    async (t) => {
+      const tap = await rowSetup('APPOINTMENTBOX')(t)
+      await tap()
+      await t.server.last(ENDPOINTS.APPOINTMENTBOX.path).reply(200, { data, msg: 'ok' })
+      expect(t.store.get('orderID')).toBeUndefined()
+      expect(t.server.count(ENDPOINTS.STYLIST.path)).toBe(0)
+      expect(t.nav.current?.name).toBe('tab.boxTime')
+    },
+  ]),
+  ...(
+    [
+      ['a failure without a body', (r) => r.reply(500)],
+      ['an HTML page with 200', (r) => r.reply(200, '<html>502 Bad Gateway</html>')],
+      ['data of the wrong form', (r) => r.reply(200, { data: { Name: 7 } })],
+      ['no connection', (r) => r.fail()],
+      [
+        'a failure with its msg, once the alert is closed',
+        (r, t) => r.reply(500, { msg: '服务器错误' }).then(() => tapButton(t.ui, 'OK')),
+      ],
+      ['no reply within the bound', async () => vi.advanceTimersByTime(STYLIST_WAIT_MS)],
+    ] as [string, Answer][]
+  ).map(([kind, answer]): Fault => [
+    `the stylist after a booking answered with ${kind} opens the booked screen`,
+    async (t) => {
+      const tap = await rowSetup('APPOINTMENTBOX')(t)
+      await tap()
+      await t.server.last(ENDPOINTS.APPOINTMENTBOX.path).reply(200, { data: { _id: 'od1', Stylist: 's1' } })
+      await captureWarnings(() => answer(t.server.last(ENDPOINTS.STYLIST.path), t))
+      await flush()
+      expect([t.nav.current?.name, t.store.get('orderID')]).toEqual(['tab.boxSuccess', 'od1'])
+      // a reply after the bound opens it no second time
+      vi.advanceTimersByTime(STYLIST_WAIT_MS)
+      expect(t.nav.state.stacks.box.filter((s) => s.name === 'tab.boxSuccess')).toHaveLength(1)
+    },
+  ]),
+  ...(['in order', 'in reverse order'] as const).map((order): Fault => [
+    `two quick collect taps answered ${order} follow the last tap's reply`,
+    async (t) => {
+      const tap = await rowSetup('COLARTICLE')(t)
+      void tap()
+      void tap()
+      await flush()
+      const [first, second] = t.server.requests.filter((r) => r.path === ENDPOINTS.COLARTICLE.path)
+      // the server collects on the first and removes on the second
+      const answers = [
+        () => first!.reply(200, { msg: '收藏成功' }),
+        () => second!.reply(200, { msg: '取消成功' }),
+      ]
+      for (const a of order === 'in order' ? answers : answers.reverse()) await a()
+      const c = homeArticleController(openScreen(t.services, 'tab.homeArticle'))
+      expect(c.collectionClick).toBe(false)
+      expect(t.store.getList('userArticleCollection')).toEqual([])
+    },
+  ]),
+  [
+    'two taps of the renewal payment show one failure popup',
+    async (t) => {
+      loggedIn(t)
+      t.root.vipStatus = true
+      t.nav.open('tab.user')
+      const c = myPurseIsVipController(openScreen(t.services, 'tab.isVip'))
+      c.goContinue()
+      c.payAli()
+      c.payAli()
+      await flush()
+      expect(dialogs(t.ui)).toHaveLength(1)
+      await tapButton(t.ui, '确定')
+      c.goContinue()
+      c.payAli()
+      await flush()
+      expect(dialogs(t.ui), 'the next tap after closing shows it again').toHaveLength(1)
+    },
+  ],
+]
+
+describe('faults found by trying every road', () => {
+  it.each(FAULTS)('%s', async (_, run) => {
+    const t = testServices()
+    await run(t)
   })
 })

@@ -21,9 +21,7 @@ export const aboutLXController = defineController('aboutLXController', (ctx) => 
   })
   void ctx.api.send('COMPANY', undefined, {
     success: (r) => {
-      const data: unknown = r.data
-      if (data === null || typeof data !== 'object') return
-      const d = data as Record<string, unknown>
+      const d = r.data
       for (const [, field] of COMPANY_ROWS) state.company[field] = shownText(d[field])
       state.cs = shownText(d.Cs)
       state.csNumber = phoneNumber(d.Cs)

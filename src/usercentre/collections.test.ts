@@ -113,8 +113,33 @@ describe('the collections screen', () => {
   })
 
   it.each([
+    [
+      'an article with its header and page',
+      'goArtDet',
+      { Header: '/h1.png', Article: '<p>一</p>' },
+      'tab.myCollectionDet',
+    ],
+    ['a brand with its page', 'goBraDet', { Article: '<p>品牌</p>' }, 'tab.userBraDet'],
+  ] as const)(
+    'opens %s whose whole record carries no _id: only those fields are read',
+    async (_, op, data, screen) => {
+      const { t, c } = await collections({
+        data: { ArticleCollection: [article(1)], BrandCollection: [brand(1)] },
+      })
+      void c[op](0)
+      await t.server.last('/article/one').reply(200, { data })
+      expect([t.nav.current?.name, t.store.get('Article'), t.store.get('userClickCollectionId')]).toEqual([
+        screen,
+        data.Article,
+        op === 'goArtDet' ? 'a1' : 'b1',
+      ])
+    },
+  )
+
+  it.each([
     ['a failure', 500, { msg: '内容不存在' }],
     ['a reply that is no item', 200, { data: {} }],
+    ['an article without its page', 200, { data: { Header: '/h1.png' } }],
   ])('stays on the list after %s, handing nothing over', async (_, status, body) => {
     const { t, c } = await collections({ data: { ArticleCollection: [article(1)] } })
     c.goArtDet(0)

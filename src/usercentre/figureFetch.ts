@@ -1,4 +1,5 @@
 // The user tab's body-data fetch: every FigureCache key the body-data screen reads, from FIGURE.
+import type { FigureData } from '../frame/apiTypes'
 import type { LocalStore } from '../frame/localStore'
 import { storeFigure, type FigureMeasure } from '../box/figureRefresh'
 
@@ -26,5 +27,5 @@ export const FIGURE_MEASURES: readonly FigureMeasure[] = [
 ]
 
 /** Writes a FIGURE reply's whole body record; one without `Measurement` counts as empty. */
-export const storeWholeFigure = (store: LocalStore, data: unknown): boolean =>
+export const storeWholeFigure = (store: LocalStore, data: FigureData): boolean =>
   storeFigure(store, data, FIGURE_MEASURES, true)

@@ -1,12 +1,9 @@
 // The end of a session on the user tab.
-import type { ContentItem } from '../frame/apiTypes'
 import type { Services } from '../frame/context'
 import { resetSession } from '../frame/session'
 
 /** The refill's brands: more than the feed shows, as the brand list starts from them. */
 export const REFILL_BRANDS = 8
-
-const listOf = (value: unknown): ContentItem[] => (Array.isArray(value) ? value : [])
 
 /**
  * Forgets the customer everywhere: the store is emptied, every kept screen but the home feed is
@@ -20,9 +17,9 @@ export function logout(s: Pick<Services, 'store' | 'api' | 'nav' | 'root'>): voi
   void s.api.send('HOME', undefined, {
     success: (r) => {
       const data = r.data
-      s.store.setJson('homeArticle', listOf(data.articles))
-      s.store.setJson('homeBrands', listOf(data.brands).slice(0, REFILL_BRANDS))
-      s.store.setJson('homeCollocation', listOf(data.collocation))
+      s.store.setJson('homeArticle', data.articles ?? [])
+      s.store.setJson('homeBrands', (data.brands ?? []).slice(0, REFILL_BRANDS))
+      s.store.setJson('homeCollocation', data.collocation ?? [])
     },
   })
 }

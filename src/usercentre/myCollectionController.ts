@@ -3,9 +3,6 @@ import type { ContentItem } from '../frame/apiTypes'
 import { defineController } from '../frame/context'
 import { loginPrompt } from '../frame/loginPrompt'
 import type { ScreenName } from '../frame/screens'
-import { isItem } from '../content/handoff'
-
-const listOf = (value: unknown): ContentItem[] => (Array.isArray(value) ? value.filter(isItem) : [])
 
 /** tab.myCollection: what the server holds, asked on every visit; kept in memory only. */
 export const myCollectionController = defineController('myCollectionController', (ctx) => {
@@ -21,12 +18,10 @@ export const myCollectionController = defineController('myCollectionController',
 
   void api.send('UserCollection', undefined, {
     success: (r) => {
-      const data: unknown = r.data
-      if (data === null || typeof data !== 'object' || Array.isArray(data)) return
-      const d = data as Record<string, unknown>
-      state.articles = listOf(d.ArticleCollection)
-      state.brands = listOf(d.BrandCollection)
-      state.collocations = listOf(d.Collocation)
+      const d = r.data
+      state.articles = d.ArticleCollection ?? []
+      state.brands = d.BrandCollection ?? []
+      state.collocations = d.Collocation ?? []
     },
     failure: (r) => {
       if (r.msg === '请重新登录') void loginPrompt(ctx, '请重新登录')
@@ -44,8 +39,10 @@ export const myCollectionController = defineController('myCollectionController',
       { id: item._id },
       {
         success: (r) => {
-          const data: unknown = r.data
-          if (!isItem(data)) return
+          // only the page is read: a whole item without its own id still opens, one without its page not
+          const data = r.data
+          if (data.Article === undefined || (screen === 'tab.myCollectionDet' && data.Header === undefined))
+            return
           store.set('userClickCollectionId', item._id)
           store.set('Cover', item.Cover)
           if (screen === 'tab.myCollectionDet') store.set('Header', data.Header)

@@ -20,6 +20,8 @@ export const myPurseIsVipController = defineController('myPurseIsVipController',
     buy: false,
     modalShown: false,
   })
+  // the failure popup of a tap still open: a second tap shows no second one
+  let failing: Promise<unknown> | undefined
   return {
     state,
     ops: {
@@ -39,7 +41,8 @@ export const myPurseIsVipController = defineController('myPurseIsVipController',
       },
       payAli() {
         state.modalShown = false
-        void ui.alert(PAY_FAILED)
+        if (failing) return
+        failing = ui.alert(PAY_FAILED).finally(() => (failing = undefined))
       },
     },
   }

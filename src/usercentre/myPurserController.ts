@@ -35,7 +35,7 @@ export const myPurserController = defineController('myPurserController', (ctx) =
     void api
       .send('GETFUNDS', undefined, {
         success: (r) => {
-          const deposit = depositText(r.data?.Deposit)
+          const deposit = depositText(r.data.Deposit)
           if (deposit !== undefined) store.set('haveBalance', deposit)
         },
       })

@@ -59,8 +59,8 @@ export const userController = defineController('userController', (ctx) => {
               success: (r) => {
                 ui.hideLoading()
                 ui.timedPopup('上传成功')
-                const stored: unknown = r.data?.url
-                if (typeof stored === 'string' && stored !== '') store.set('Image', stored)
+                const stored = r.data.url
+                if (stored !== '') store.set('Image', stored)
               },
               failure: () => {
                 ui.hideLoading()

@@ -172,9 +172,14 @@ test.describe('the box on its road', () => {
     const screen = app.screen()
     await expect(screen.locator('[data-contact="measurer"]')).toContainText(`联系您：${booked.phone}`)
 
-    // nothing shipped yet: the pull ends where it was
+    // nothing shipped yet: the pull ends where it was (a pull while it still refreshes is ignored)
+    const refreshed = page.waitForResponse((r) => r.url().includes('/express/refresh'))
     await pullDown(page, screen.locator('.van-pull-refresh'))
+    await refreshed
     await expect(screen.locator('.van-pull-refresh__head')).toBeEmpty()
+    await screen.locator('.van-pull-refresh__track').evaluate(async (track) => {
+      await Promise.all(track.getAnimations().map((a) => a.finished))
+    })
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.boxSuccess')
 
     await sandbox.advanceOrder(booked.phone)

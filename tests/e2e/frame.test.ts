@@ -84,7 +84,8 @@ test.describe('app frame', () => {
     await app.openByName('tab.homeFace')
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.homeFace')
     const input = app.screen().locator('input.placeholder-probe')
-    // a page without inputs of its own: give it one to type into
+    // a page without inputs of its own: give it one to type into, once its page has loaded
+    await expect(app.screen().locator('.screen-content')).toBeAttached()
     await app.screen().evaluate((el) => {
       const i = document.createElement('input')
       i.className = 'placeholder-probe'

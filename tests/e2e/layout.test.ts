@@ -448,6 +448,8 @@ async function openReturn(app: App, to: 'tab.evaluate' | 'tab.returnBox') {
   await app.page.locator('.app-dialog').getByRole('button', { name: '确定' }).click()
   await expect(app.screen()).toHaveAttribute('data-screen', 'tab.evaluate')
   const rows = app.screen().locator('.eva-row')
+  // the rows are counted once: wait until the box's six pieces are listed
+  await expect(rows).toHaveCount(6)
   for (let i = 0; i < (await rows.count()); i++)
     for (const chip of await rows.nth(i).locator('.eva-chip').all()) await chip.click()
   if (to === 'tab.evaluate') return

@@ -1,4 +1,4 @@
-/** The phone services the app uses; each has a browser, a sandbox and a test implementation. */
+/** The phone services the app uses; each has a browser, a sandbox, a phone (Capacitor) and a test implementation. */
 
 export interface CameraOptions {
   quality: number
