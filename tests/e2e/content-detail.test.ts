@@ -254,6 +254,8 @@ test.describe('header layouts', () => {
       test.use({ userAgent })
       test(`the ${platform} bar is ${height} px high`, async ({ app }) => {
         const screen = await openFromFeed(app, 'brand')
+        // measured where the screen comes to rest
+        await screen.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)))
         await expect(screen.locator('.detail')).toHaveClass(new RegExp(`detail-${platform}`))
         expect((await screen.locator('.detail-bar').boundingBox())!.height).toBe(height)
       })

@@ -82,6 +82,7 @@ test.describe('app frame', () => {
   test('a cached screen keeps typed input when left forward, until a back step drops it', async ({ app }) => {
     await app.open()
     await app.openByName('tab.homeFace')
+    await expect(app.screen()).toHaveAttribute('data-screen', 'tab.homeFace')
     const input = app.screen().locator('input.placeholder-probe')
     // a page without inputs of its own: give it one to type into, once its page has loaded
     await expect(app.screen().locator('.screen-content')).toBeAttached()

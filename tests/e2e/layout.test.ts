@@ -689,9 +689,10 @@ for (const width of [320, 390]) {
         const seen = complaints(page)
         await setInsets(page, INSET)
         await s.open(app)
-        // the screen change has settled
+        // the screen change has settled: nothing leaving, the screen shown at rest
         await expect(page.locator('.screen-leaving')).toHaveCount(0)
         const screen = app.screen()
+        await screen.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)))
 
         expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width)
         expect(await screen.evaluate(cutTexts)).toEqual([])
@@ -882,6 +883,9 @@ test.describe('screen changes follow the platform', () => {
         await expect(app.screen()).toHaveClass(enters('forward'))
         await expect(shown('tab.login')).toHaveClass(/screen-leaving screen-leave-forward/)
         await expect(shown('tab.login')).toBeVisible()
+        // on iOS it goes under a shade; on Android the new screen covers it as it is
+        const shade = await shown('tab.login').evaluate((el) => getComputedStyle(el, '::after').content)
+        expect(shade !== 'none').toBe(platform === 'ios')
         await expect(shown('tab.login')).toBeHidden()
 
         // a back step draws the dropped screen over the one returned to as it goes

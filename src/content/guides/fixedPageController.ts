@@ -1,6 +1,8 @@
 // The controllers of the fixed editorial pages, one per screen, all from one factory: a collect
 // toggle on the run's list `userCollection` and the share panel with the page's own content.
 import { reactive } from 'vue'
+import { mapFamily } from '../../frame/family'
+import { screenRow } from '../../frame/screens'
 import { defineController, type ScreenContext } from '../../frame/context'
 import { LOGIN_LAPSED, loggedIn } from '../../frame/loginPrompt'
 import { toggleLocalCollection, type LocalRecord } from '../collectionToggle'
@@ -71,8 +73,8 @@ function collect(ctx: ScreenContext, page: FixedPage, state: FixedPageState): vo
   )
 }
 
-const fixedPageController = (page: FixedPage) =>
-  defineController(page.controller, (ctx) => {
+const fixedPageController = (name: FixedPageScreen, page: FixedPage) =>
+  defineController(screenRow(name).controller, (ctx) => {
     const state: FixedPageState = reactive({
       // any page's entry with this id marks it; the brand page always opens uncollected
       collectionClick:
@@ -103,6 +105,4 @@ const fixedPageController = (page: FixedPage) =>
 
 export type FixedPageController = ReturnType<typeof fixedPageController>
 
-export const FIXED_PAGE_CONTROLLERS = Object.fromEntries(
-  Object.entries(FIXED_PAGES).map(([name, page]) => [name, fixedPageController(page)]),
-) as Record<FixedPageScreen, FixedPageController>
+export const FIXED_PAGE_CONTROLLERS = mapFamily(FIXED_PAGES, fixedPageController)
