@@ -9,6 +9,8 @@ import { join } from 'node:path'
 export default defineConfig(({ mode }) => ({
   root: join(import.meta.dirname, mode),
   base: './',
+  // the app's pictures, which the yardsticks show as the app does
+  publicDir: join(import.meta.dirname, '..', 'public'),
   logLevel: 'warn',
   plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false })],
   build: {

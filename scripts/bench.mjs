@@ -2,8 +2,10 @@
 // - start-up: the initial JS and CSS (raw and gzip) and the first paint of the app beside a minimal
 //   Vue 3 + Vant 4 page that shows what the start shows (bench/start), and the paint of the app's feed;
 // - the next screens: tap-to-paint of a first and a second visit, a back step and a tab switch beside
-//   a bare Vue 3 + Vant app with lazily loaded routes (bench/router).
+//   a bare Vue 3 + vue-router + Vant app with lazily loaded routes (bench/router);
+// - memory: the heap after 1,500 moves beside the heap after the first 300.
 // Each cold load is a fresh browser context without cache; the pages take turns at loading first.
+// `npm run bench -- --runs 15` takes more runs than the default 5 (or BENCH_LOADS=15).
 import { execSync } from 'node:child_process'
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
@@ -11,7 +13,11 @@ import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
 import { startSandbox } from '../sandbox/server.mjs'
 
-const LOADS = Number(process.env.BENCH_LOADS) || 15
+const runsFlag = process.argv.indexOf('--runs')
+const LOADS = Number(runsFlag > 0 ? process.argv[runsFlag + 1] : process.env.BENCH_LOADS) || 5
+const MOVES_FOR_MEMORY = 1500
+const WARM_UP = 300
+const began = Date.now()
 const root = join(import.meta.dirname, '..')
 const out = join(root, 'dist-bench')
 const run = (cmd, env = {}) =>
@@ -144,11 +150,28 @@ const MOVES = {
   },
 }
 
+/** Until the page loads nothing more and the browser is idle: the customer looks for the next tap. */
+const settle = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let seen = -1
+        const look = () => {
+          const now = performance.getEntriesByType('resource').length
+          if (now === seen) resolve()
+          else {
+            seen = now
+            requestIdleCallback(look, { timeout: 1000 })
+          }
+        }
+        requestIdleCallback(look, { timeout: 1000 })
+      }),
+  )
+
 async function nextScreens(browser, base, moves) {
   const { page, close } = await coldPage(browser, moves.url(base))
   await page.waitForFunction((sel) => document.querySelector(sel)?.complete, moves.ready, { timeout: 30_000 })
-  // the moment after a screen is shown that a customer takes to find the next tap
-  const pause = () => page.waitForTimeout(1500)
+  const pause = () => settle(page)
   const times = {}
   await pause()
   times.first = await tapToPaint(page, ...moves.first)
@@ -197,6 +220,52 @@ for (let i = 0; i < LOADS; i++) {
     moveTimes[which].push(await nextScreens(browser, base, MOVES[which]))
   }
 }
+/**
+ * The heap after the first 300 moves and after all of them, each after a collection: an article and
+ * back, the user tab and back, in turn, without throttling and with the screen changes off.
+ */
+async function memory(browser, base) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, reducedMotion: 'reduce' })
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await page.goto(`${base}/#/tab/home`)
+  await page.waitForSelector(MOVES.app.ready)
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage')
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize
+  }
+  const moves = (n) =>
+    page.evaluate(async (count) => {
+      const frame = () => new Promise((r) => requestAnimationFrame(r))
+      const until = async (sel) => {
+        while (!document.querySelector(sel)) await frame()
+      }
+      const tap = (sel) => document.querySelector(sel).click()
+      const steps = [
+        ['.carousel-shown', '.tab-view-active > .screen-active[data-screen="tab.homeArticle"] .html-body'],
+        [
+          '.tab-view-active > .screen-active .detail-back',
+          '.tab-view-active > .screen-active[data-screen="tab.home"]',
+        ],
+        ['.tab-bar .tab-item[data-tab="user"]', '.tab-view-active > .screen-active[data-screen="tab.user"]'],
+        ['.tab-bar .tab-item[data-tab="home"]', '.tab-view-active > .screen-active[data-screen="tab.home"]'],
+      ]
+      for (let i = 0; i < count; i++) {
+        const [tapped, shown] = steps[i % steps.length]
+        tap(tapped)
+        await until(shown)
+      }
+    }, n)
+  // the first moves build what every later move reuses (kept screens, loaded pages, compiled code)
+  await moves(WARM_UP)
+  const early = await heap()
+  await moves(MOVES_FOR_MEMORY - WARM_UP)
+  const late = await heap()
+  await context.close()
+  return { early, late }
+}
+const mem = await memory(browser, servers.app.url)
+
 await browser.close()
 for (const s of Object.values(servers)) await s.close()
 
@@ -224,8 +293,8 @@ table(
     ['initial JS gzip', kib(app.js.gzip), kib(start.js.gzip), ratio(app.js.gzip, start.js.gzip), '1.30'],
     ['initial CSS raw', kib(app.css.raw), kib(start.css.raw), ratio(app.css.raw, start.css.raw), ''],
     ['initial CSS gzip', kib(app.css.gzip), kib(start.css.gzip), ratio(app.css.gzip, start.css.gzip), '1.00'],
-    ['first contentful paint', ms(fcpApp), ms(fcpStart), ratio(fcpApp, fcpStart), '1.05'],
-    ['feed painted (LCP) / page first paint', ms(feed), ms(fcpStart), ratio(feed, fcpStart), '1.30'],
+    ['first contentful paint', ms(fcpApp), ms(fcpStart), ratio(fcpApp, fcpStart), '1.00'],
+    ['feed painted (LCP) / page first paint', ms(feed), ms(fcpStart), ratio(feed, fcpStart), '1.20'],
   ],
 )
 
@@ -235,7 +304,7 @@ const MOVE_NAMES = {
   back: 'back step',
   tab: 'tab switch',
 }
-const TARGETS = { first: '1.20', second: '1.00', back: '1.00', tab: '1.00' }
+const TARGETS = { first: '1.10', second: '1.00', back: '1.00', tab: '1.00' }
 const rows = []
 for (const [key, name] of Object.entries(MOVE_NAMES)) {
   const a = moveTimes.app.map((t) => t[key])
@@ -255,4 +324,13 @@ table(
   `Next screens, tap to paint (${LOADS} cold runs, 4x CPU)`,
   ['', 'app median', 'app p90', 'bare median', 'bare p90', 'ratio median', 'ratio p90', 'target'],
   rows,
+)
+
+table(
+  `Memory (${MOVES_FOR_MEMORY} moves, after a collection)`,
+  ['', `after ${WARM_UP} moves`, `after ${MOVES_FOR_MEMORY}`, 'ratio', 'target'],
+  [['JS heap used', kib(mem.early), kib(mem.late), ratio(mem.late, mem.early), '1.10']],
+)
+console.log(
+  `\n${LOADS} runs in ${((Date.now() - began) / 1000).toFixed(0)} s (npm run bench -- --runs N for more)`,
 )

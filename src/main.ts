@@ -1,3 +1,4 @@
+import { Locale } from 'vant'
 import { createApp } from 'vue'
 import './frame/app.css'
 import App from './App.vue'
@@ -5,21 +6,43 @@ import { registerBackRule } from './frame/backButton'
 import { SERVICES } from './frame/context'
 import { defaultStorage, type TextStorage } from './frame/localStore'
 import { HOME_ADDRESS } from './frame/navigator'
+import { loadPage } from './frame/pages'
 import { createServices, type ServiceOptions } from './frame/services'
 import { PLATFORM } from './frame/settings'
 import { browserPlatform, readAddress, showAddress } from './frame/platform/browser'
 import { inNativeShell } from './frame/platform/nativeShell'
 import { sandboxPlatform } from './frame/platform/sandbox'
 import { runtimeSetup } from './frame/runtime'
+import { TAB_ROOT_ROWS } from './frame/startScreens'
 import { backImg } from './widgets/backImg'
+import { MONTH_NAMES, WEEKDAYS } from './box/bookingDays'
+
+// the month calendar's labels, Sunday first, set once before any screen shows one
+Locale.add({
+  'zh-CN': {
+    vanCalendar: {
+      weekdays: [...WEEKDAYS],
+      monthTitle: (year: number, month: number) => `${year}年 ${MONTH_NAMES[month - 1]}`,
+    },
+  },
+})
+
+// the whole screen table follows the start's first chunk
+const table = () => import('./frame/screens').then((m) => m.SCREENS)
 
 function start(storage: TextStorage, platform: ServiceOptions['platform']): void {
   const address = readAddress()
-  const services = createServices({ storage, platform, onAddress: showAddress })
+  const services = createServices({
+    storage,
+    platform,
+    onAddress: showAddress,
+    screens: { known: Object.values(TAB_ROOT_ROWS), rest: table },
+  })
 
   // the home screen is built first on every start; an address in the URL opens on top of it
   services.nav.open('tab.home')
-  if (address && address !== HOME_ADDRESS) services.nav.openAddress(address)
+  const deepLink = !!address && address !== HOME_ADDRESS
+  if (deepLink) services.nav.openAddress(address)
   window.addEventListener('hashchange', () => {
     // a back press has put the URL back before this runs: only a typed or linked address opens a screen
     const next = readAddress() || HOME_ADDRESS
@@ -27,9 +50,22 @@ function start(storage: TextStorage, platform: ServiceOptions['platform']): void
     showAddress(services.nav.address)
   })
 
-  createApp(App).provide(SERVICES, services).directive('back-img', backImg).mount('#app')
-  registerBackRule(services)
-  runtimeSetup(services.platform)
+  const mount = () => {
+    createApp(App).provide(SERVICES, services).directive('back-img', backImg).mount('#app')
+    registerBackRule(services)
+    runtimeSetup(services.platform)
+  }
+  // a start at another screen's address draws that screen first, as a start at home draws the feed:
+  // once the table has opened it and its page is here, or the home feed if either fails to load
+  if (deepLink)
+    void table()
+      .then((rows) => {
+        services.nav.addRows(rows)
+        return loadPage(services.nav.current?.inst?.row.page ?? 'home')
+      })
+      .catch(() => undefined)
+      .then(mount)
+  else mount()
 
   // the sandbox build lets the layout checks open each kind of question with any buttons, which no
   // one screen shows, and the screen-change check open a screen of another tab by name

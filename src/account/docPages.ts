@@ -1,12 +1,11 @@
 // The registration's two documents: one family of picture pages, one controller each.
-import type { ScreenName } from '../frame/screens'
+import type { FamilyScreen } from '../frame/family'
 import { pictureControllers, type PicturePage } from '../widgets/picturePages'
+import type { DOC_FAMILY } from './families'
 
 export const DOC_PAGES = {
-  'tab.registerAgreement': { controller: 'registerAgreementController', picture: 'img/agreement.png' },
-  'tab.registerPrivacy': { controller: 'registerPrivacyController', picture: 'img/yinsi.png' },
-} as const satisfies Partial<Record<ScreenName, PicturePage>>
-
-export type DocScreen = keyof typeof DOC_PAGES
+  'tab.registerAgreement': { picture: 'img/agreement.png' },
+  'tab.registerPrivacy': { picture: 'img/yinsi.png' },
+} satisfies Record<FamilyScreen<typeof DOC_FAMILY>, PicturePage>
 
 export const DOC_CONTROLLERS = pictureControllers(DOC_PAGES)

@@ -1,11 +1,13 @@
-// The collocation list and its copy under the user tab: one page, one build.
-import type { ScreenName } from '../frame/screens'
-import { myColDetController } from '../usercentre/myColDetController'
+// The collocation list: one page, which the user tab's copy of the list shares.
+import type { Controller } from '../frame/context'
+import type { FamilyScreen } from '../frame/family'
 import { collocationController } from './collocationController'
+import type { COLLOCATION_FAMILY } from './families'
+
+export interface CollocationEntry {
+  controller: Controller<ReturnType<typeof collocationController>>
+}
 
 export const COLLOCATION_PAGES = {
   'tab.collocation': { controller: collocationController },
-  'tab.userColDet': { controller: myColDetController },
-} as const satisfies Partial<Record<ScreenName, object>>
-
-export type CollocationScreen = keyof typeof COLLOCATION_PAGES
+} satisfies Record<FamilyScreen<typeof COLLOCATION_FAMILY>, CollocationEntry>

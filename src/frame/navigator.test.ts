@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { KEPT_BOUND, Navigator, type Instance } from './navigator'
 import { SCREENS, type ScreenName } from './screens'
+import { TAB_ROOT_ROWS } from './startScreens'
 import type { TabName } from './screenTypes'
 import { testServices } from './testing'
 
@@ -252,5 +253,34 @@ describe('the hideTabs mark', () => {
       return t.root.hideTabs
     })
     expect(seen).toEqual(bars)
+  })
+})
+
+describe('a start with only the tab roots known', () => {
+  function partial() {
+    let waits = 0
+    const n = new Navigator(Object.values(TAB_ROOT_ROWS), { onWait: () => waits++ }, true)
+    n.open('tab.home')
+    return { n, waits: () => waits }
+  }
+
+  it.each([
+    ['a screen by name', (n: Navigator) => n.open('tab.homeArticle')],
+    ['an address', (n: Navigator) => n.openAddress('/tab/home/lifestyle/')],
+  ])('opens %s once the table is here, asking for it', async (_, open) => {
+    const { n, waits } = partial()
+    open(n)
+    expect([n.current!.name, waits()]).toEqual(['tab.home', 1])
+    n.addRows(SCREENS)
+    expect(n.current!.name).toBe('tab.homeArticle')
+    expect(await n.rows).toBe(SCREENS)
+  })
+
+  it('forgets the waiting screen when the customer moves on first', () => {
+    const { n } = partial()
+    n.open('tab.homeArticle')
+    n.selectTab('user')
+    n.addRows(SCREENS)
+    expect(n.current!.name).toBe('tab.user')
   })
 })

@@ -64,6 +64,8 @@ export interface NavigatorHooks {
   beforeLeave?: (inst: Instance) => void
   /** the current address changed */
   onAddress?: (address: string) => void
+  /** a screen waits for the rest of the table */
+  onWait?: () => void
 }
 
 const keyOf = (name: ScreenName, params: Params) => `${name}|${params ? JSON.stringify(params) : ''}`
@@ -78,15 +80,22 @@ export class Navigator {
   private readonly byAddress = new Map<string, ScreenRow>()
   private nextId = 1
   private tick = 0
+  /** set while only part of the table is known: the last open of a screen not yet known waits */
+  private waiting: (() => void) | null = null
+  private complete: boolean
+  /** resolves with the whole table once it is known */
+  readonly rows: Promise<readonly ScreenRow[]>
+  private tableKnown: (rows: readonly ScreenRow[]) => void = () => undefined
 
+  /** `rows` is the whole table, or with `partial` the rows known before the rest comes by `addRows`. */
   constructor(
     rows: readonly ScreenRow[],
     private readonly hooks: NavigatorHooks = {},
+    partial = false,
   ) {
-    for (const row of rows) {
-      this.byName.set(row.name, row)
-      this.byAddress.set(row.address, row)
-    }
+    this.complete = !partial
+    this.rows = partial ? new Promise((resolve) => (this.tableKnown = resolve)) : Promise.resolve(rows)
+    this.index(rows)
     this.state = reactive({
       currentTab: 'home',
       direction: 'none',
@@ -94,6 +103,23 @@ export class Navigator {
       stacks: { home: [], stylist: [], box: [], order: [], user: [] },
       instances: [],
     }) as NavState
+  }
+
+  private index(rows: readonly ScreenRow[]): void {
+    for (const row of rows) {
+      this.byName.set(row.name, row)
+      this.byAddress.set(row.address, row)
+    }
+  }
+
+  /** The whole table, after a start with part of it: a screen opened meanwhile opens now. */
+  addRows(rows: readonly ScreenRow[]): void {
+    this.index(rows)
+    this.complete = true
+    this.tableKnown(rows)
+    const open = this.waiting
+    this.waiting = null
+    open?.()
   }
 
   row(name: ScreenName): ScreenRow | undefined {
@@ -111,6 +137,11 @@ export class Navigator {
 
   /** Opens the screen at an address; an address that matches no screen opens "/tab/home". */
   openAddress(address: string): void {
+    if (!this.complete && !this.byAddress.has(address)) {
+      this.waiting = () => this.openAddress(address)
+      this.hooks.onWait?.()
+      return
+    }
     const row = this.byAddress.get(address) ?? this.byAddress.get(HOME_ADDRESS)!
     this.open(row.name)
   }
@@ -122,6 +153,11 @@ export class Navigator {
    */
   open(name: ScreenName, params?: Params): void {
     const row = this.byName.get(name)
+    if (!row && !this.complete) {
+      this.waiting = () => this.open(name, params)
+      this.hooks.onWait?.()
+      return
+    }
     if (!row) throw new Error(`unknown screen ${name}`)
     const p = paramsOf(params)
     const key = keyOf(name, p)
@@ -249,6 +285,8 @@ export class Navigator {
    * the screen a back step left), then the entry's instance is found or made and entered.
    */
   private show(entry: Entry, dropPrev: boolean, direction: Direction): void {
+    // a move made while an open waits for the table goes before it
+    this.waiting = null
     const prev = this.state.current
     this.state.direction = direction
     if (prev && prev !== entry && prev.inst) {

@@ -3,7 +3,7 @@ import { createPrefetcher, nextScreens } from './prefetch'
 import { SCREENS } from './screens'
 
 const row = (name: string) => SCREENS.find((r) => r.name === name)!
-const names = (from: string) => nextScreens(row(from)).map((r) => r.name)
+const names = (from: string) => nextScreens(row(from), SCREENS).map((r) => r.name)
 
 describe('the screens one tap away', () => {
   it.each([
@@ -26,10 +26,10 @@ describe('the screens one tap away', () => {
     for (const n of lacks) expect(next).not.toContain(n)
   })
 
-  it('lists the screens in the order of the table, the tab roots last', () => {
+  it('lists the tab roots first, then the screens in the order of the table', () => {
     const next = names('tab.home')
-    expect(next.slice(0, 3)).toEqual(['tab.lifestyle', 'tab.allBrand', 'tab.homeArticle'])
-    expect(next.slice(-4)).toEqual(['tab.stylist', 'tab.box', 'tab.order', 'tab.user'])
+    expect(next.slice(0, 4)).toEqual(['tab.stylist', 'tab.box', 'tab.order', 'tab.user'])
+    expect(next.slice(4, 7)).toEqual(['tab.lifestyle', 'tab.allBrand', 'tab.homeArticle'])
   })
 })
 
@@ -54,7 +54,7 @@ describe('the prefetcher', () => {
 
   it('goes on within an idle period while it lasts', async () => {
     const { p, idle, loaded, tick } = setup()
-    p.shown(row('tab.lifestyle'))
+    p.shown(row('tab.lifestyle'), SCREENS)
     let left = 3
     idle.shift()!({ timeRemaining: () => left-- })
     await tick()
@@ -64,7 +64,7 @@ describe('the prefetcher', () => {
 
   it('loads one page per idle period, each page once, never the one shown', async () => {
     const { p, idle, loaded, settle } = setup()
-    p.shown(row('tab.lifestyle'))
+    p.shown(row('tab.lifestyle'), SCREENS)
     expect(loaded).toEqual([])
     idle.shift()!()
     expect(loaded).toHaveLength(1)
@@ -73,7 +73,7 @@ describe('the prefetcher', () => {
     expect(loaded).toContain('homeArticle')
     expect(loaded).not.toContain('lifestyle')
     const before = loaded.length
-    p.shown(row('tab.allBrand'))
+    p.shown(row('tab.allBrand'), SCREENS)
     await settle()
     // the tab roots and the article are loaded already; the brand pages are new
     expect(loaded.slice(before)).toContain('homeBrand')
@@ -82,8 +82,8 @@ describe('the prefetcher', () => {
 
   it('drops what is still queued when another screen is shown', async () => {
     const { p, loaded, settle } = setup()
-    p.shown(row('tab.home'))
-    p.shown(row('tab.login'))
+    p.shown(row('tab.home'), SCREENS)
+    p.shown(row('tab.login'), SCREENS)
     await settle()
     expect(loaded).toContain('forget-password')
     expect(loaded).not.toContain('homeBrand')
@@ -91,9 +91,9 @@ describe('the prefetcher', () => {
 
   it('tries a page that failed again after the next screen is shown', async () => {
     const { p, loaded, settle } = setup(['homeArticle'])
-    p.shown(row('tab.lifestyle'))
+    p.shown(row('tab.lifestyle'), SCREENS)
     await settle()
-    p.shown(row('tab.home'))
+    p.shown(row('tab.home'), SCREENS)
     await settle()
     expect(loaded.filter((x) => x === 'homeArticle')).toHaveLength(2)
   })

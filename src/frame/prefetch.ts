@@ -2,7 +2,6 @@
 // that a first visit costs what a second does.
 import { TAB_ROOTS } from './navigator'
 import { prefetchPage } from './pages'
-import { SCREENS } from './screens'
 import type { ScreenRow } from './screenTypes'
 
 /** What is left of the browser's idle period. */
@@ -18,15 +17,21 @@ export function whenIdle(fn: (idle?: Idle) => void, timeout = 2000): void {
   else setTimeout(fn, 50)
 }
 
+/** Runs `fn` once the frame being drawn is on screen. */
+function afterPaint(fn: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(fn))
+  else fn()
+}
+
 const segments = (address: string) => address.split('/')
 
 /**
- * The screens one tap away from a screen, in the table's order: those whose address is one or two
- * segments below its own, then the tab roots. Two, because a feed opens the detail screens of its
+ * The screens one tap away from a screen: the tab roots (the tab bar is always there, and they are
+ * few), then, in the table's order, those whose address is one or two segments below its own. Two, because a feed opens the detail screens of its
  * lists, which sit below the lists' addresses (the home feed's article is "/tab/home/lifestyle/",
  * its brand "/tab/home/allBrand/brand").
  */
-export function nextScreens(from: ScreenRow, rows: readonly ScreenRow[] = SCREENS): ScreenRow[] {
+export function nextScreens(from: ScreenRow, rows: readonly ScreenRow[]): ScreenRow[] {
   const base = segments(from.address)
   const depth = (row: ScreenRow) => {
     const s = segments(row.address)
@@ -35,7 +40,7 @@ export function nextScreens(from: ScreenRow, rows: readonly ScreenRow[] = SCREEN
   }
   const below = rows.filter((r) => depth(r) > 0)
   const roots = Object.values(TAB_ROOTS).flatMap((name) => rows.filter((r) => r.name === name))
-  return [...new Set([...below, ...roots])].filter((r) => r !== from)
+  return [...new Set([...roots, ...below])].filter((r) => r !== from)
 }
 
 /**
@@ -62,12 +67,13 @@ export function createPrefetcher(load: (page: string) => Promise<void> = prefetc
   }
 
   return {
-    shown(row: ScreenRow): void {
+    shown(row: ScreenRow, rows: readonly ScreenRow[]): void {
       done.add(row.page)
-      queue = [...new Set(nextScreens(row).map((r) => r.page))].filter((p) => !done.has(p))
+      queue = [...new Set(nextScreens(row, rows).map((r) => r.page))].filter((p) => !done.has(p))
       if (!running && queue.length) {
         running = true
-        idle(next)
+        // not before the screen shown is on screen
+        afterPaint(() => idle(next))
       }
     },
   }
@@ -75,5 +81,5 @@ export function createPrefetcher(load: (page: string) => Promise<void> = prefetc
 
 const prefetcher = createPrefetcher()
 
-/** Called when a screen becomes the one shown. */
-export const prefetchAfter = (row: ScreenRow): void => prefetcher.shown(row)
+/** Called when a screen becomes the one shown, with the whole table. */
+export const prefetchAfter = (row: ScreenRow, rows: readonly ScreenRow[]): void => prefetcher.shown(row, rows)

@@ -1,18 +1,27 @@
 // The screen table is the one source: pages, families, controllers and titles agree with it.
 import { readdirSync, readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
-import { DOC_CONTROLLERS, DOC_PAGES } from '../account/docPages'
+import { DOC_CONTROLLERS } from '../account/docPages'
+import { DOC_FAMILY } from '../account/families'
 import { ADDRESS_FORM_PAGES } from '../box/addressFormPages'
+import { ADDRESS_FORM_FAMILY } from '../box/families'
 import { COLLOCATION_PAGES } from '../content/collocationPages'
 import { DETAIL_PAGES } from '../content/detailPages'
+import {
+  COLLOCATION_FAMILY,
+  DETAIL_FAMILY,
+  FIXED_PAGE_FAMILY,
+  GUIDE_INDEX_FAMILY,
+  GUIDE_PAGE_FAMILY,
+} from '../content/families'
 import { FIXED_PAGE_CONTROLLERS } from '../content/guides/fixedPageController'
-import { FIXED_PAGES } from '../content/guides/fixedPages'
 import { GUIDE_INDEX_CONTROLLERS } from '../content/guides/guideIndexController'
-import { GUIDE_INDEXES } from '../content/guides/guideIndexes'
 import { GUIDE_PAGE_CONTROLLERS } from '../content/guides/guidePageController'
-import { GUIDE_PAGES } from '../content/guides/guidePages'
+import { ADDRESS_BOOK_FORM_FAMILY, USER_COLLOCATION_FAMILY, USER_DETAIL_FAMILY } from '../usercentre/families'
+import { ADDRESS_BOOK_FORM_PAGES, USER_COLLOCATION_PAGES, USER_DETAIL_PAGES } from '../usercentre/familyPages'
 import type { Controller } from './context'
-import { FAMILIES, pageLoader } from './pages'
+import { mapFamily, type Family } from './family'
+import { FAMILIES, pageLoader } from './pageFiles'
 import { SCREENS, type ScreenName } from './screens'
 
 const TEMPLATES = new URL('../templates/', import.meta.url)
@@ -48,53 +57,37 @@ describe('the screen table', () => {
     },
   )
 
-  const families: [string, Record<string, { controller: unknown }>, (name: string) => string | undefined][] =
-    [
-      ['DOC_PAGES', DOC_PAGES, (n) => DOC_CONTROLLERS[n as keyof typeof DOC_CONTROLLERS]?.controllerName],
-      [
-        'DETAIL_PAGES',
-        DETAIL_PAGES,
-        (n) => DETAIL_PAGES[n as keyof typeof DETAIL_PAGES]?.controller.controllerName,
-      ],
-      [
-        'GUIDE_INDEXES',
-        GUIDE_INDEXES,
-        (n) => GUIDE_INDEX_CONTROLLERS[n as keyof typeof GUIDE_INDEX_CONTROLLERS]?.controllerName,
-      ],
-      [
-        'GUIDE_PAGES',
-        GUIDE_PAGES,
-        (n) => GUIDE_PAGE_CONTROLLERS[n as keyof typeof GUIDE_PAGE_CONTROLLERS]?.controllerName,
-      ],
-      [
-        'FIXED_PAGES',
-        FIXED_PAGES,
-        (n) => FIXED_PAGE_CONTROLLERS[n as keyof typeof FIXED_PAGE_CONTROLLERS]?.controllerName,
-      ],
-      [
-        'ADDRESS_FORM_PAGES',
-        ADDRESS_FORM_PAGES,
-        (n) => ADDRESS_FORM_PAGES[n as keyof typeof ADDRESS_FORM_PAGES]?.controller.controllerName,
-      ],
-      [
-        'COLLOCATION_PAGES',
-        COLLOCATION_PAGES,
-        (n) => COLLOCATION_PAGES[n as keyof typeof COLLOCATION_PAGES]?.controller.controllerName,
-      ],
-    ]
+  const byEntry = <K extends ScreenName>(t: Record<K, { controller: Controller<unknown> }>) =>
+    mapFamily(t, (_, e) => e.controller)
+  const families: [string, Family, Partial<Record<ScreenName, Controller<unknown>>>][] = [
+    ['documents', DOC_FAMILY, DOC_CONTROLLERS],
+    ['details', DETAIL_FAMILY, byEntry(DETAIL_PAGES)],
+    ['collected details', USER_DETAIL_FAMILY, byEntry(USER_DETAIL_PAGES)],
+    ['collocations', COLLOCATION_FAMILY, byEntry(COLLOCATION_PAGES)],
+    ["the user tab's collocations", USER_COLLOCATION_FAMILY, byEntry(USER_COLLOCATION_PAGES)],
+    ['address forms', ADDRESS_FORM_FAMILY, byEntry(ADDRESS_FORM_PAGES)],
+    ["the address book's form", ADDRESS_BOOK_FORM_FAMILY, byEntry(ADDRESS_BOOK_FORM_PAGES)],
+    ['guide indexes', GUIDE_INDEX_FAMILY, GUIDE_INDEX_CONTROLLERS],
+    ['guide pages', GUIDE_PAGE_FAMILY, GUIDE_PAGE_CONTROLLERS],
+    ['fixed pages', FIXED_PAGE_FAMILY, FIXED_PAGE_CONTROLLERS],
+  ]
+
+  it('finds every family its subsystems declare, each screen in one family only', () => {
+    expect(new Set(FAMILIES)).toEqual(new Set(families.map(([, f]) => f)))
+    const screens = FAMILIES.flatMap((f) => f.screens)
+    expect(new Set(screens).size).toBe(screens.length)
+  })
+
   it.each(families)(
-    '%s: every entry is a row of one family, with its controller',
-    (_, table, controllerOf) => {
-      const rows = Object.keys(table).map((name) => rowOf(name))
-      expect(rows.every((r) => r !== undefined)).toBe(true)
-      const family = FAMILIES.find((f) => f.pages.includes(rows[0]!.page))
-      expect(family).toBeDefined()
-      // the family's pages are exactly its table's rows' pages, and no page file stands beside them
-      expect([...family!.pages].sort()).toEqual(rows.map((r) => r!.page).sort())
-      for (const row of rows) {
-        expect(controllerOf(row!.name), row!.name).toBe(row!.controller)
-        expect(pageLoader(row!.page)).toBe(family!.load)
-        expect(templates).not.toContain(row!.page)
+    '%s: the table has an entry for each screen of the family, with its controller',
+    (_, family, controllers) => {
+      expect(Object.keys(controllers).sort()).toEqual([...family.screens].sort())
+      for (const name of family.screens) {
+        const row = rowOf(name)!
+        expect(controllers[name]?.controllerName, name).toBe(row.controller)
+        expect(pageLoader(row.page)).toBe(family.load)
+        // no page file stands beside a family's page
+        expect(templates).not.toContain(row.page)
       }
     },
   )

@@ -1,16 +1,9 @@
 import type { ScreenRow, ScreenRowDef } from './screenTypes'
+import { TAB_ROOT_ROWS } from './startScreens'
 
+// The whole table loads after the start's first paint; the start knows only the tab roots.
 const TABLE = [
-  {
-    name: 'tab.home',
-    address: '/tab/home',
-    tab: 'home',
-    page: 'home',
-    controller: 'homeController',
-    cached: true,
-    hideTabs: false,
-    title: '首页',
-  },
+  TAB_ROOT_ROWS.home,
   {
     name: 'tab.lifestyle',
     address: '/tab/home/lifestyle',
@@ -802,26 +795,8 @@ const TABLE = [
     hideTabs: true,
     title: '单排大衣',
   },
-  {
-    name: 'tab.stylist',
-    address: '/tab/stylist',
-    tab: 'stylist',
-    page: 'stylist',
-    controller: 'stylistController',
-    cached: false,
-    hideTabs: false,
-    title: '搭配师',
-  },
-  {
-    name: 'tab.box',
-    address: '/tab/box',
-    tab: 'box',
-    page: 'box',
-    controller: 'boxController',
-    cached: false,
-    hideTabs: false,
-    title: '岚序黑盒',
-  },
+  TAB_ROOT_ROWS.stylist,
+  TAB_ROOT_ROWS.box,
   {
     name: 'tab.invitationCode',
     address: '/tab/box/invitationCode',
@@ -955,16 +930,7 @@ const TABLE = [
     title: '测量地址管理',
     titleByType: { Send: '邮寄地址管理' },
   },
-  {
-    name: 'tab.order',
-    address: '/tab/order',
-    tab: 'order',
-    page: 'order',
-    controller: 'orderController',
-    cached: false,
-    hideTabs: false,
-    title: '订单',
-  },
+  TAB_ROOT_ROWS.order,
   {
     name: 'tab.orderSuccess',
     address: '/tab/order/orderSuccess',
@@ -1165,16 +1131,7 @@ const TABLE = [
     hideTabs: true,
     title: '常见问题',
   },
-  {
-    name: 'tab.user',
-    address: '/tab/user',
-    tab: 'user',
-    page: 'user',
-    controller: 'userController',
-    cached: false,
-    hideTabs: false,
-    title: '我的',
-  },
+  TAB_ROOT_ROWS.user,
   {
     name: 'tab.myFigure',
     address: '/tab/user/myFigure',
@@ -1381,3 +1338,8 @@ const TABLE = [
 export type ScreenName = (typeof TABLE)[number]['name']
 
 export const SCREENS: readonly ScreenRow[] = TABLE
+
+const BY_NAME = new Map<ScreenName, ScreenRow>(SCREENS.map((r) => [r.name, r]))
+
+/** The row of a screen; its controller name is the one a family's controller is made under. */
+export const screenRow = (name: ScreenName): ScreenRow => BY_NAME.get(name)!

@@ -6,8 +6,8 @@ import { Navigator } from './navigator'
 import { Overlays } from './overlays'
 import type { Platform } from './platform/types'
 import { createRootState } from './rootState'
-import { SCREENS } from './screens'
 import type { Instance } from './navigator'
+import type { ScreenRow } from './screenTypes'
 
 export interface ServiceOptions {
   storage: TextStorage
@@ -16,6 +16,8 @@ export interface ServiceOptions {
   clock?: Clock
   host?: string
   onAddress?: (address: string) => void
+  /** the screen table; with `rest`, the rows known at once and a load of the whole table */
+  screens: { known: readonly ScreenRow[]; rest?: () => Promise<readonly ScreenRow[]> }
 }
 
 export function createServices(o: ServiceOptions): Services {
@@ -23,16 +25,33 @@ export function createServices(o: ServiceOptions): Services {
   const root = createRootState()
   const clock = o.clock ?? realClock
   const ui = new Overlays((fn, ms) => clock.setTimeout('note', fn, ms))
-  const nav = new Navigator(SCREENS, {
-    // the hideTabs mark: set before a marked screen is entered, cleared before it is left
-    beforeEnter: (inst: Instance) => {
-      if (inst.row.hideTabs) root.hideTabs = 'tabs-item-hide'
+  // a table that failed to load is asked for again when a screen waits for it
+  let asked = false
+  const rest = o.screens.rest
+  const loadTable = () => {
+    if (asked || !rest) return
+    asked = true
+    rest().then(
+      (rows) => nav.addRows(rows),
+      () => (asked = false),
+    )
+  }
+  const nav = new Navigator(
+    o.screens.known,
+    {
+      // the hideTabs mark: set before a marked screen is entered, cleared before it is left
+      beforeEnter: (inst: Instance) => {
+        if (inst.row.hideTabs) root.hideTabs = 'tabs-item-hide'
+      },
+      beforeLeave: (inst: Instance) => {
+        if (inst.row.hideTabs) root.hideTabs = false
+      },
+      onAddress: o.onAddress,
+      onWait: loadTable,
     },
-    beforeLeave: (inst: Instance) => {
-      if (inst.row.hideTabs) root.hideTabs = false
-    },
-    onAddress: o.onAddress,
-  })
+    !!rest,
+  )
+  loadTable()
   const api = createApi(store, o.fetch, o.host)
   return { store, root, api, nav, ui, platform: o.platform(ui), clock }
 }

@@ -11,6 +11,7 @@ import type { ScreenName } from './screens'
 import { STORE_KEYS, type StoreKey } from './storeKeys'
 import { fakePlatform } from './platform/fake'
 import type { Platform } from './platform/types'
+import { SCREENS } from './screens'
 import { createServices } from './services'
 
 export interface HeldRequest {
@@ -106,6 +107,7 @@ export function testServices<S extends TextStorage = MemoryStorage>(
     platform: () => fake.platform,
     fetch: server.fetch,
     host: server.host,
+    screens: { known: SCREENS },
   })
   return { ...services, services, server, storage, fake }
 }

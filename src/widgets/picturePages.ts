@@ -1,9 +1,9 @@
 // Pages that are one picture holding their text: a family's table gives each screen its controller.
 import { defineController, type Controller } from '../frame/context'
-import type { ScreenName } from '../frame/screens'
+import { mapFamily } from '../frame/family'
+import { screenRow, type ScreenName } from '../frame/screens'
 
 export interface PicturePage {
-  controller: string
   /** served from public/img; the text is drawn into the picture */
   picture: string
 }
@@ -14,12 +14,10 @@ export type PictureController = Controller<{ picture: string; title: string }>
 export function pictureControllers<K extends ScreenName>(
   table: Record<K, PicturePage>,
 ): Record<K, PictureController> {
-  const entries = (Object.entries(table) as [K, PicturePage][]).map(([name, page]) => [
-    name,
-    defineController(page.controller, (ctx) => ({
+  return mapFamily(table, (name, page) =>
+    defineController(screenRow(name).controller, (ctx) => ({
       state: { picture: page.picture, title: ctx.nav.row(ctx.name)?.title ?? '' },
       ops: {},
     })),
-  ])
-  return Object.fromEntries(entries) as Record<K, PictureController>
+  )
 }

@@ -5,6 +5,7 @@ import {
   expectLoginPrompt,
   loggedIn,
   note,
+  settled,
   shownOverlays,
   standInLog,
   test,
@@ -254,6 +255,8 @@ test.describe('header layouts', () => {
       test.use({ userAgent })
       test(`the ${platform} bar is ${height} px high`, async ({ app }) => {
         const screen = await openFromFeed(app, 'brand')
+        // measured where the screen comes to rest
+        await settled(app.page)
         await expect(screen.locator('.detail')).toHaveClass(new RegExp(`detail-${platform}`))
         expect((await screen.locator('.detail-bar').boundingBox())!.height).toBe(height)
       })

@@ -887,6 +887,9 @@ test.describe('screen changes follow the platform', () => {
         await expect(app.screen()).toHaveClass(enters('forward'))
         await expect(shown('tab.login')).toHaveClass(/screen-leaving screen-leave-forward/)
         await expect(shown('tab.login')).toBeVisible()
+        // on iOS it goes under a shade; on Android the new screen covers it as it is
+        const shade = await shown('tab.login').evaluate((el) => getComputedStyle(el, '::after').content)
+        expect(shade !== 'none').toBe(platform === 'ios')
         await expect(shown('tab.login')).toBeHidden()
 
         // a back step draws the dropped screen over the one returned to as it goes

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { closeDialog, expect, note, shownDialog, test, type Account, type App } from './fixtures'
+import { closeDialog, expect, note, settled, shownDialog, test, type Account, type App } from './fixtures'
 // @ts-expect-error plain ES modules; their JSDoc types are checked with the sandbox (sandbox/tsconfig.json)
 import * as accounts from '../../sandbox/accounts.mjs'
 
@@ -162,6 +162,6 @@ test('the brand page\'s "品牌官网" link takes a finger', async ({ app }) => 
   const link = app.screen().getByRole('link', { name: '品牌官网' })
   await expect(link).toBeVisible()
   // measured once the screen has come to rest
-  await expect.poll(() => app.screen().evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(0)
+  await settled(app.page)
   expect(await fingerSized(link)).toBe(true)
 })

@@ -1,8 +1,10 @@
 // The controllers of the fixed editorial pages, one per screen, all from one factory: a collect
 // toggle on the run's list `userCollection` and the share panel with the page's own content.
 import { reactive } from 'vue'
+import { mapFamily } from '../../frame/family'
+import { screenRow } from '../../frame/screens'
 import { defineController, type ScreenContext } from '../../frame/context'
-import { loggedIn } from '../../frame/loginPrompt'
+import { LOGIN_LAPSED, loggedIn } from '../../frame/loginPrompt'
 import { toggleLocalCollection, type LocalRecord } from '../collectionToggle'
 import { forwardsOps, platformOf, type Platform } from '../forwards'
 import { FIXED_PAGES, type FixedPage, type FixedPageScreen } from './fixedPages'
@@ -43,7 +45,7 @@ function collect(ctx: ScreenContext, page: FixedPage, state: FixedPageState): vo
         success: () => ctx.ui.timedPopup('收藏成功'),
         // a refused collect keeps its mark; only a lost session is told
         failure: (r) => {
-          if (r.msg === '请重新登录') ctx.ui.timedPopup('请重新登录')
+          if (r.msg === LOGIN_LAPSED) ctx.ui.timedPopup(LOGIN_LAPSED)
         },
       },
     )
@@ -71,8 +73,8 @@ function collect(ctx: ScreenContext, page: FixedPage, state: FixedPageState): vo
   )
 }
 
-const fixedPageController = (page: FixedPage) =>
-  defineController(page.controller, (ctx) => {
+const fixedPageController = (name: FixedPageScreen, page: FixedPage) =>
+  defineController(screenRow(name).controller, (ctx) => {
     const state: FixedPageState = reactive({
       // any page's entry with this id marks it; the brand page always opens uncollected
       collectionClick:
@@ -103,6 +105,4 @@ const fixedPageController = (page: FixedPage) =>
 
 export type FixedPageController = ReturnType<typeof fixedPageController>
 
-export const FIXED_PAGE_CONTROLLERS = Object.fromEntries(
-  Object.entries(FIXED_PAGES).map(([name, page]) => [name, fixedPageController(page)]),
-) as Record<FixedPageScreen, FixedPageController>
+export const FIXED_PAGE_CONTROLLERS = mapFamily(FIXED_PAGES, fixedPageController)

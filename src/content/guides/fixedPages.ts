@@ -1,6 +1,7 @@
 // The fixed editorial pages: three lifestyle articles and eleven partner-brand pages that carry
 // their pictures, their item record and their share content with them. Plain data.
-import type { ScreenName } from '../../frame/screens'
+import type { FamilyScreen } from '../../frame/family'
+import type { FIXED_PAGE_FAMILY } from '../families'
 import type { LocalRecord } from '../collectionToggle'
 
 /** The item a page collects: `id` is the item's id on the server, `title` what the shares send. */
@@ -31,8 +32,6 @@ export interface BrandIntro {
 }
 
 export interface FixedPage {
-  page: string
-  controller: string
   /** the header bar of the article screen or of the brand screen */
   look: 'article' | 'brand'
   record: FixedRecord
@@ -57,8 +56,6 @@ const BRAND_INTRO = { friend: '品牌推荐', moments: '品牌推荐', weibo: '�
 const LINK = 'https://mp.weixin.qq.com/s/'
 
 const article = (
-  page: string,
-  controller: string,
   n: number,
   id: string,
   title: string,
@@ -66,8 +63,6 @@ const article = (
   texts: FixedPage['share']['texts'],
   toggle: ToggleVariant,
 ): FixedPage => ({
-  page,
-  controller,
   look: 'article',
   record: { id, title, img: pictures[0]!, type: '1', index: String(n) },
   endpoint: 'COLARTICLE',
@@ -82,16 +77,7 @@ const article = (
 })
 
 /** a numbered brand page; it posts its record to the article endpoint although it is a brand */
-const brand = (
-  page: string,
-  controller: string,
-  n: number,
-  id: string,
-  title: string,
-  pictures: readonly string[],
-): FixedPage => ({
-  page,
-  controller,
+const brand = (n: number, id: string, title: string, pictures: readonly string[]): FixedPage => ({
   look: 'brand',
   record: { id, title, img: pictures[0]!, type: '2', index: String(n) },
   endpoint: 'COLARTICLE',
@@ -111,8 +97,6 @@ const BIRCH_PICTURES = ['img/cobrand9-1.png', 'img/cobrand9-2.png', 'img/cobrand
 
 export const FIXED_PAGES = {
   'tab.lifestyleArticle': article(
-    'lifestyle-article',
-    'lifestyleArticleController',
     1,
     '59c864e35299460a050c8c01',
     '通勤衣橱的五件基本款',
@@ -121,8 +105,6 @@ export const FIXED_PAGES = {
     'noteOnSuccess',
   ),
   'tab.lifestyleArticleTwo': article(
-    'lifestyle-article2',
-    'lifestyleArticleTwoController',
     2,
     '59c864e35299460a050c8c02',
     '换季叠穿：从T恤到大衣',
@@ -139,8 +121,6 @@ export const FIXED_PAGES = {
   ),
   // shares its id with the unnumbered brand page
   'tab.lifestyleArticleThird': article(
-    'lifestyle-article3',
-    'lifestyleArticleThirdController',
     3,
     '59c864e35299460a050c8c03',
     '走进衡白：一件好衬衫的诞生',
@@ -155,8 +135,6 @@ export const FIXED_PAGES = {
     'plain',
   ),
   'tab.cooperationBrand': {
-    page: 'cooperation-brand',
-    controller: 'cooperationBrandController',
     look: 'brand',
     record: { id: '59c864e35299460a050c8c03', title: '衡白 Hengbai', img: 'img/cobrand-logo.png' },
     endpoint: 'COLBRANDS',
@@ -188,89 +166,23 @@ export const FIXED_PAGES = {
       wechatLogin: false,
     },
   },
-  'tab.cooperationBrandOne': brand(
-    'cooperation-brandOne',
-    'cooperationBrandOneController',
-    1,
-    '59c864e35299460a050c8c11',
-    '北岸 Northshore',
-    ['img/cobrand1-1.png'],
-  ),
-  'tab.cooperationBrandTwo': brand(
-    'cooperation-brandTwo',
-    'cooperationBrandTwoController',
-    2,
-    '59c864e35299460a050c8c12',
-    '青木工坊',
-    ['img/cobrand2-1.png'],
-  ),
-  'tab.cooperationBrandThird': brand(
-    'cooperation-brandThird',
-    'cooperationBrandThirdController',
-    3,
-    '59c864e35299460a050c8c13',
-    '远山 Faraway',
-    ['img/cobrand3-1.png'],
-  ),
-  'tab.cooperationBrandFour': brand(
-    'cooperation-brandFour',
-    'cooperationBrandFourController',
-    4,
-    '59c864e35299460a050c8c18',
-    '山止 Shanzhi',
-    ['img/cobrand4-1.png', 'img/cobrand4-2.png', 'img/cobrand4-3.png'],
-  ),
-  'tab.cooperationBrandFive': brand(
-    'cooperation-brandFive',
-    'cooperationBrandFiveController',
-    5,
-    '59c864e35299460a050c8c15',
-    '格物 Gewu',
-    ['img/cobrand5-1.png'],
-  ),
-  'tab.cooperationBrandSix': brand(
-    'cooperation-brandSix',
-    'cooperationBrandSixController',
-    6,
-    '59c864e35299460a050c8c16',
-    '织里',
-    ['img/cobrand6-1.png'],
-  ),
-  'tab.cooperationBrandSeven': brand(
-    'cooperation-brandSeven',
-    'cooperationBrandSevenController',
-    7,
-    '59c864e35299460a050c8c17',
-    '拾年 Decade',
-    ['img/cobrand7-1.png'],
-  ),
-  'tab.cooperationBrandEight': brand(
-    'cooperation-brandEight',
-    'cooperationBrandEightController',
-    8,
-    BIRCH,
-    '白桦 Birch',
-    ['img/cobrand8-1.png', 'img/cobrand8-2.png'],
-  ),
-  'tab.cooperationBrandNine': brand(
-    'cooperation-brandNine',
-    'cooperationBrandNineController',
-    9,
-    BIRCH,
-    '白桦 Birch',
-    BIRCH_PICTURES,
-  ),
-  'tab.cooperationBrandTen': brand(
-    'cooperation-brandTen',
-    'cooperationBrandTenController',
-    10,
-    BIRCH,
-    '白桦 Birch',
-    BIRCH_PICTURES,
-  ),
-} as const satisfies Partial<Record<ScreenName, FixedPage>>
+  'tab.cooperationBrandOne': brand(1, '59c864e35299460a050c8c11', '北岸 Northshore', ['img/cobrand1-1.png']),
+  'tab.cooperationBrandTwo': brand(2, '59c864e35299460a050c8c12', '青木工坊', ['img/cobrand2-1.png']),
+  'tab.cooperationBrandThird': brand(3, '59c864e35299460a050c8c13', '远山 Faraway', ['img/cobrand3-1.png']),
+  'tab.cooperationBrandFour': brand(4, '59c864e35299460a050c8c18', '山止 Shanzhi', [
+    'img/cobrand4-1.png',
+    'img/cobrand4-2.png',
+    'img/cobrand4-3.png',
+  ]),
+  'tab.cooperationBrandFive': brand(5, '59c864e35299460a050c8c15', '格物 Gewu', ['img/cobrand5-1.png']),
+  'tab.cooperationBrandSix': brand(6, '59c864e35299460a050c8c16', '织里', ['img/cobrand6-1.png']),
+  'tab.cooperationBrandSeven': brand(7, '59c864e35299460a050c8c17', '拾年 Decade', ['img/cobrand7-1.png']),
+  'tab.cooperationBrandEight': brand(8, BIRCH, '白桦 Birch', ['img/cobrand8-1.png', 'img/cobrand8-2.png']),
+  'tab.cooperationBrandNine': brand(9, BIRCH, '白桦 Birch', BIRCH_PICTURES),
+  'tab.cooperationBrandTen': brand(10, BIRCH, '白桦 Birch', BIRCH_PICTURES),
+} as const satisfies Record<FixedPageScreen, FixedPage>
 
-export type FixedPageScreen = keyof typeof FIXED_PAGES
+export type FixedPageScreen = FamilyScreen<typeof FIXED_PAGE_FAMILY>
 
 /** Every picture the fixed pages show or share. */
 export const fixedPictures = (p: FixedPage): string[] => [

@@ -1,4 +1,6 @@
 // The controllers of the guide index screens, one per screen, all from one factory.
+import { mapFamily } from '../../frame/family'
+import { screenRow } from '../../frame/screens'
 import { defineController, type Controller } from '../../frame/context'
 import {
   GUIDE_INDEXES,
@@ -20,8 +22,8 @@ export interface GuideIndexState {
   rows: ShownRow[]
 }
 
-const guideIndexController = (index: GuideIndex) =>
-  defineController(index.controller, (ctx) => {
+const guideIndexController = (name: GuideIndexScreen, index: GuideIndex) =>
+  defineController(screenRow(name).controller, (ctx) => {
     // striped once, when the screen is built; a kept screen shows the rows as it set them
     const rows: ShownRow[] = index.rows.map((r, i) => ({
       ...r,
@@ -42,6 +44,7 @@ const guideIndexController = (index: GuideIndex) =>
 
 export type GuideIndexController = Controller<GuideIndexState & { go(at: number): void }>
 
-export const GUIDE_INDEX_CONTROLLERS = Object.fromEntries(
-  Object.entries(GUIDE_INDEXES).map(([name, index]) => [name, guideIndexController(index)]),
-) as Record<GuideIndexScreen, GuideIndexController>
+export const GUIDE_INDEX_CONTROLLERS: Record<GuideIndexScreen, GuideIndexController> = mapFamily(
+  GUIDE_INDEXES,
+  guideIndexController,
+)

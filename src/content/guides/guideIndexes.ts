@@ -1,6 +1,8 @@
 // The style-guide index screens and the storage list: fixed rows of a picture, a heading and two
 // tag lines. Plain data, so that tests and the page read the same table.
+import type { FamilyScreen } from '../../frame/family'
 import type { ScreenName } from '../../frame/screens'
+import type { GUIDE_INDEX_FAMILY } from '../families'
 
 /** An icon followed by a short label; never tapped on its own. */
 export interface GuideTag {
@@ -24,8 +26,6 @@ export interface GuideRow {
 }
 
 export interface GuideIndex {
-  page: string
-  controller: string
   rows: readonly GuideRow[]
 }
 
@@ -77,8 +77,6 @@ const DEPOSIT_NOTE = '寄存服务正在筹备中，敬请期待。'
 
 export const GUIDE_INDEXES = {
   'tab.homeFace': {
-    page: 'home-face',
-    controller: 'homeFaceController',
     rows: [
       row('圆形脸', 'img/faceTypeCircular.png', 'tab.homeFaceOne', FACE),
       row('椭圆形脸', 'img/elipse.png', 'tab.homeFaceTwo', FACE),
@@ -90,8 +88,6 @@ export const GUIDE_INDEXES = {
     ],
   },
   'tab.homeFigure': {
-    page: 'home-Figure',
-    controller: 'homeFigureController',
     rows: [
       row('梯形', 'img/home-f1.png', 'tab.homeFigureOne', FIGURE),
       row('倒三角形', 'img/home-f2.png', 'tab.homeFigureTwo', FIGURE),
@@ -101,8 +97,6 @@ export const GUIDE_INDEXES = {
     ],
   },
   'tab.homeSkin': {
-    page: 'home-Skin',
-    controller: 'homeSkinController',
     rows: [
       row('如何辨认肤色', 'img/skin0.png', 'tab.homeSkinOne', SKIN_PRIMER),
       row('偏白暖色', 'img/skin1.png', 'tab.homeSkinTwo', SKIN_TONE),
@@ -112,8 +106,6 @@ export const GUIDE_INDEXES = {
     ],
   },
   'tab.homeSize': {
-    page: 'home-size',
-    controller: 'homeSizeController',
     rows: [
       row('如何测量', 'img/homesize1.png', 'tab.homeSizeOne', [
         [tag('测量身体', 'img/shen222ti.png')],
@@ -127,16 +119,12 @@ export const GUIDE_INDEXES = {
   },
   // the body-data screen's size guide: the garment indexes' tags, "经典特征" in its plain look
   'tab.myFigureSize': {
-    page: 'myFigureSize',
-    controller: 'myFigureSizeController',
     rows: [
       row('如何测量', 'img/homesize1.png', 'tab.myFigureSizeOne', garmentTags(false)),
       row('尺码换算', 'img/homesize2.png', 'tab.myFigureSizeTwo', garmentTags(false)),
     ],
   },
   'tab.homeUp': {
-    page: 'home-up',
-    controller: 'homeUpController',
     rows: [
       garment('T恤', 'img/TshirtLogo.png', 'tab.Tshirt'),
       garment('POLO', 'img/polo1.png', 'tab.POLO'),
@@ -149,8 +137,6 @@ export const GUIDE_INDEXES = {
     ],
   },
   'tab.homeDown': {
-    page: 'home-down',
-    controller: 'homeDownController',
     rows: [
       garment('牛仔裤', 'img/JeansLogo.png', 'tab.homeDownJeans'),
       garment('西裤', 'img/xiku.png'),
@@ -160,8 +146,6 @@ export const GUIDE_INDEXES = {
     ],
   },
   'tab.homeCoat': {
-    page: 'home-coat',
-    controller: 'homeCoatController',
     rows: [
       garment('皮夹克', 'img/pijiake.png'),
       garment('牛仔夹克', 'img/niujacket.png', 'tab.niuJacket'),
@@ -177,8 +161,6 @@ export const GUIDE_INDEXES = {
     ],
   },
   'tab.homeShoes': {
-    page: 'home-shoes',
-    controller: 'homeShoesController',
     rows: [
       // the only entry without a picture of its own
       garment('牛津鞋', undefined),
@@ -194,8 +176,6 @@ export const GUIDE_INDEXES = {
     ],
   },
   'tab.homeBag': {
-    page: 'home-bag',
-    controller: 'homeBagController',
     rows: [
       garment('公文包', 'img/gongwen.png'),
       garment('双肩包', 'img/shuangjian.png'),
@@ -203,8 +183,6 @@ export const GUIDE_INDEXES = {
     ],
   },
   'tab.homeAccessories': {
-    page: 'home-accessories',
-    controller: 'homeAccessoriesController',
     rows: [
       garment('领带', 'img/lingdai.png'),
       garment('腕表（钢带）', 'img/gangdai.png'),
@@ -214,8 +192,6 @@ export const GUIDE_INDEXES = {
     ],
   },
   'tab.homeFormal': {
-    page: 'home-formal',
-    controller: 'homeFormalController',
     rows: [
       row('西装', 'img/HF1.png', 'tab.homeSuit', FORMAL),
       row('衬衫', 'img/HF2.png', 'tab.homeShirt', FORMAL),
@@ -233,8 +209,6 @@ export const GUIDE_INDEXES = {
     ],
   },
   'tab.homeClean': {
-    page: 'home-clean',
-    controller: 'homeCleanController',
     rows: [
       row('常见水洗标志', 'img/cleanLogo1.png', 'tab.homeCleanLogo', [
         [tag('水洗', 'img/waterClean.png'), tag('漂白', 'img/piaobai.png')],
@@ -247,8 +221,6 @@ export const GUIDE_INDEXES = {
     ],
   },
   'tab.homeNursing': {
-    page: 'home-nursing',
-    controller: 'homeNursingController',
     rows: [
       garment('棉', 'img/nursing1.png'),
       garment('羊毛', 'img/nursing2.png'),
@@ -258,8 +230,6 @@ export const GUIDE_INDEXES = {
     ],
   },
   'tab.homeFold': {
-    page: 'home-fold',
-    controller: 'homeFoldController',
     rows: [
       garment('西服', 'img/HF1.png'),
       garment('T恤', 'img/TshirtLogo.png'),
@@ -268,14 +238,12 @@ export const GUIDE_INDEXES = {
   },
   // the storage list: the same rows, none with a page, a line of text under each heading
   'tab.homeDeposit': {
-    page: 'home-deposit',
-    controller: 'homeDepositController',
     rows: ['棉', '羊毛', '羊绒', '皮质', '反绒皮'].map((heading) => ({
       heading,
       picture: 'img/faceType.png',
       note: DEPOSIT_NOTE,
     })),
   },
-} as const satisfies Partial<Record<ScreenName, GuideIndex>>
+} as const satisfies Record<GuideIndexScreen, GuideIndex>
 
-export type GuideIndexScreen = keyof typeof GUIDE_INDEXES
+export type GuideIndexScreen = FamilyScreen<typeof GUIDE_INDEX_FAMILY>

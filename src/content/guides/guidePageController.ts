@@ -1,4 +1,6 @@
 // The controllers of the guide pages, one per screen, all from one factory.
+import { mapFamily } from '../../frame/family'
+import { screenRow } from '../../frame/screens'
 import { defineController, type Controller } from '../../frame/context'
 import { GUIDE_PAGES, type GuidePage, type GuidePageScreen, type GuideSwatch } from './guidePages'
 
@@ -10,8 +12,8 @@ export interface GuidePageState {
 
 type SwatchOps = Partial<Record<GuideSwatch['op'], () => void>>
 
-const guidePageController = (page: GuidePage) =>
-  defineController(page.controller, (ctx) => {
+const guidePageController = (name: GuidePageScreen, page: GuidePage) =>
+  defineController(screenRow(name).controller, (ctx) => {
     const swatches = (page.swatches ?? []).map((s) => ({ ...s, label: ctx.nav.row(s.target)?.title ?? '' }))
     const ops: SwatchOps = {}
     for (const s of swatches) ops[s.op] = () => ctx.nav.open(s.target)
@@ -21,6 +23,7 @@ const guidePageController = (page: GuidePage) =>
 
 export type GuidePageController = Controller<GuidePageState & SwatchOps>
 
-export const GUIDE_PAGE_CONTROLLERS = Object.fromEntries(
-  Object.entries(GUIDE_PAGES).map(([name, page]) => [name, guidePageController(page)]),
-) as Record<GuidePageScreen, GuidePageController>
+export const GUIDE_PAGE_CONTROLLERS: Record<GuidePageScreen, GuidePageController> = mapFamily(
+  GUIDE_PAGES,
+  guidePageController,
+)

@@ -1,51 +1,28 @@
-// The families' tables agree with the screen table: rows, pages, controllers and targets.
+// The guides' tables agree with the screen table: rows and targets.
 import { describe, expect, it } from 'vitest'
-import type { Controller } from '../../frame/context'
-import { FAMILIES, pageLoader } from '../../frame/pages'
 import { SCREENS, type ScreenName } from '../../frame/screens'
-import { FIXED_PAGE_CONTROLLERS } from './fixedPageController'
 import { FIXED_PAGES } from './fixedPages'
-import { GUIDE_INDEX_CONTROLLERS } from './guideIndexController'
 import { GUIDE_INDEXES, type GuideIndex } from './guideIndexes'
-import { GUIDE_PAGE_CONTROLLERS } from './guidePageController'
 import { GUIDE_PAGES, type GuidePage } from './guidePages'
 
 const rowOf = (name: string) => SCREENS.find((r) => r.name === name)
 const indexes: [string, GuideIndex][] = Object.entries(GUIDE_INDEXES)
 const pages: GuidePage[] = Object.values(GUIDE_PAGES)
 
-const FAMILY_TABLES: [
-  string,
-  Record<string, { page: string; controller: string }>,
-  Record<string, Controller<unknown>>,
-][] = [
-  ['index screens', GUIDE_INDEXES, GUIDE_INDEX_CONTROLLERS],
-  ['guide pages', GUIDE_PAGES, GUIDE_PAGE_CONTROLLERS],
-  ['fixed pages', FIXED_PAGES, FIXED_PAGE_CONTROLLERS],
-]
-
 describe('the style guides’ tables', () => {
-  it.each(FAMILY_TABLES)(
-    '%s: each entry is its row, with its page and controller',
-    (_, table, controllers) => {
-      const family = FAMILIES.find((f) => f.pages.includes(Object.values(table)[0]!.page))!
-      expect([...family.pages].sort()).toEqual(
-        Object.values(table)
-          .map((e) => e.page)
-          .sort(),
-      )
-      for (const [name, entry] of Object.entries(table)) {
-        const row = rowOf(name)
-        expect(row, name).toBeDefined()
-        expect([name, entry.page, entry.controller]).toEqual([name, row!.page, row!.controller])
-        expect(controllers[name]?.controllerName, name).toBe(row!.controller)
-        expect(pageLoader(entry.page)).toBe(family.load)
-        // kept, on the home tab's stack (the body data's size guide on the user tab's), the tab bar hidden
-        const tab = name.startsWith('tab.myFigureSize') ? 'user' : 'home'
-        expect([name, row!.tab, row!.cached, row!.hideTabs]).toEqual([name, tab, true, true])
-      }
-    },
-  )
+  it.each([
+    ['index screens', GUIDE_INDEXES],
+    ['guide pages', GUIDE_PAGES],
+    ['fixed pages', FIXED_PAGES],
+  ] as const)('%s: each entry is a kept screen with the tab bar hidden', (_, table) => {
+    for (const name of Object.keys(table)) {
+      const row = rowOf(name)
+      expect(row, name).toBeDefined()
+      // on the home tab's stack (the body data's size guide on the user tab's)
+      const tab = name.startsWith('tab.myFigureSize') ? 'user' : 'home'
+      expect([name, row!.tab, row!.cached, row!.hideTabs]).toEqual([name, tab, true, true])
+    }
+  })
 
   it('names a screen for every target, each guide page opened by its index but the unlisted coat page', () => {
     const targets = [
