@@ -68,8 +68,8 @@ function start(storage: TextStorage, platform: ServiceOptions['platform']): void
   else mount()
 
   // the sandbox build lets the layout checks open each kind of question with any buttons, which no
-  // one screen shows, and the screen-change check open a screen of another tab by name
-  if (PLATFORM === 'sandbox') Object.assign(window, { __sandboxUi: services.ui, __sandboxNav: services.nav })
+  // one screen shows
+  if (PLATFORM === 'sandbox') Object.assign(window, { __sandboxUi: services.ui })
 }
 
 // inside the phone app the store and the services wait for the shell's plugins (a bounded wait);

@@ -245,14 +245,6 @@ export class App {
     await expect(this.screen()).toHaveAttribute('data-screen', name)
   }
 
-  /**
-   * Opens a screen by name through the sandbox build's navigator. Only the screen-change test of
-   * the layout checks still uses it; every other test taps or follows an address as a customer would.
-   */
-  async openByName(name: string, params?: Record<string, string>) {
-    await this.page.evaluate(([n, p]) => (window as any).__sandboxNav.open(n, p), [name, params] as const)
-  }
-
   /** Waits until the screen `name` is shown and has come fully in. */
   async arrived(name: string) {
     await expect(this.screen()).toHaveAttribute('data-screen', name)

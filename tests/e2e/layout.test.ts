@@ -901,7 +901,7 @@ test.describe('screen changes follow the platform', () => {
         await expect(shown('tab.forgetPassword')).toHaveCount(0)
 
         // steps into another tab and back move as any step does
-        await app.openByName('tab.homeArticle')
+        await app.follow('tab.homeArticle')
         await expect(app.screen()).toHaveClass(enters('forward'))
         await expect(shown('tab.login')).toBeVisible()
         await expect(page.locator('.screen-leaving')).toHaveCount(0)
@@ -911,9 +911,8 @@ test.describe('screen changes follow the platform', () => {
         await expect(shown('tab.homeArticle')).toBeVisible()
         await expect(shown('tab.homeArticle')).toHaveCount(0)
 
-        // a tap on a tab's icon changes at once
-        await page.evaluate(() => (window as any).__sandboxNav.selectTab('home'))
-        await expect(app.screen()).toHaveAttribute('data-screen', 'tab.home')
+        // a change of tab changes at once
+        await app.follow('tab.home')
         await expect(app.screen()).not.toHaveClass(/screen-enter/)
         await expect(page.locator('.screen-leaving')).toHaveCount(0)
         await expect(shown('tab.login')).toBeHidden()
