@@ -19,11 +19,9 @@ export const BRAND_LOOK = {
 
 export const COLLECTED_ICON = 'img/colloction-act.png'
 
-/** What the detail view reads of its screen's controller. */
-export interface DetailState {
+/** What the header bar and the share panel read of their screen's controller. */
+export interface DetailBarState {
   platform: 'ios' | 'android'
-  header: string | null
-  body: string
   collectionClick: boolean
   forwardsShown: boolean
   back(): void
@@ -35,5 +33,14 @@ export interface DetailState {
   shareWeibo(): void
   sendEmail(): void
 }
+
+/** What the detail view reads of its screen's controller. */
+export interface DetailState extends DetailBarState {
+  header: string | null
+  body: string
+}
+
+/** The bar's look: its tone and icons. */
+export type BarLook = Pick<typeof ARTICLE_LOOK | typeof BRAND_LOOK, 'tone' | 'collectIcon' | 'shareIcon'>
 
 export type DetailLook = (typeof ARTICLE_LOOK | typeof BRAND_LOOK) & { controller: Controller<DetailState> }
