@@ -6,6 +6,7 @@ import { SERVICES } from './frame/context'
 import { defaultStorage, type TextStorage } from './frame/localStore'
 import { HOME_ADDRESS } from './frame/navigator'
 import { loadPage } from './frame/pages'
+import { afterPaint, whenIdle } from './frame/prefetch'
 import { createServices, type ServiceOptions } from './frame/services'
 import { PLATFORM } from './frame/settings'
 import { browserPlatform, readAddress, showAddress } from './frame/platform/browser'
@@ -24,7 +25,12 @@ function start(storage: TextStorage, platform: ServiceOptions['platform']): void
     storage,
     platform,
     onAddress: showAddress,
-    screens: { known: Object.values(TAB_ROOT_ROWS), rest: table },
+    // the first screen draws without the table: it loads once that frame is on screen
+    screens: {
+      known: Object.values(TAB_ROOT_ROWS),
+      rest: table,
+      loadWhen: (load) => afterPaint(() => whenIdle(load)),
+    },
   })
 
   // the home screen is built first on every start; an address in the URL opens on top of it

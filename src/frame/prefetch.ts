@@ -18,7 +18,7 @@ export function whenIdle(fn: (idle?: Idle) => void, timeout = 2000): void {
 }
 
 /** Runs `fn` once the frame being drawn is on screen. */
-function afterPaint(fn: () => void): void {
+export function afterPaint(fn: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(fn))
   else fn()
 }
