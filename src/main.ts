@@ -6,7 +6,7 @@ import { SERVICES } from './frame/context'
 import { defaultStorage, type TextStorage } from './frame/localStore'
 import { HOME_ADDRESS } from './frame/navigator'
 import { loadPage } from './frame/pages'
-import { afterPaint, whenIdle } from './frame/prefetch'
+import { idleAfterPaint } from './frame/prefetch'
 import { createServices, type ServiceOptions } from './frame/services'
 import { PLATFORM } from './frame/settings'
 import { browserPlatform, readAddress, showAddress } from './frame/platform/browser'
@@ -29,7 +29,7 @@ function start(storage: TextStorage, platform: ServiceOptions['platform']): void
     screens: {
       known: Object.values(TAB_ROOT_ROWS),
       rest: table,
-      loadWhen: (load) => afterPaint(() => whenIdle(load)),
+      loadWhen: idleAfterPaint,
     },
   })
 

@@ -18,10 +18,13 @@ export function whenIdle(fn: (idle?: Idle) => void, timeout = 2000): void {
 }
 
 /** Runs `fn` once the frame being drawn is on screen. */
-export function afterPaint(fn: () => void): void {
+function afterPaint(fn: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(fn))
   else fn()
 }
+
+/** Runs `fn` when the browser is idle once the frame being drawn is on screen. */
+export const idleAfterPaint = (fn: () => void): void => afterPaint(() => whenIdle(fn))
 
 const segments = (address: string) => address.split('/')
 
