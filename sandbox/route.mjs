@@ -11,6 +11,7 @@
 
 /**
  * @typedef {import('../src/frame/apiTypes').EndpointTypes} EndpointTypes
+ * @typedef {import('../src/frame/apiTypes').BudgetValue} BudgetValue
  * @typedef {keyof EndpointTypes} EndpointName
  */
 
@@ -117,10 +118,10 @@ export const ENDPOINT_AT = /** @type {const} */ ({
  */
 
 /**
- * A body's fields whose form the app leaves to the server (typed unknown, a budget as the config
+ * A body's fields whose form the app leaves to the server (typed unknown, or a budget as the config
  * gave it) are the sandbox's to choose.
  * @template T
- * @typedef {{ [F in keyof T]: unknown extends T[F] ? any : T[F] }} Chosen
+ * @typedef {{ [F in keyof T]: [BudgetValue | undefined] extends [T[F]] ? any : T[F] }} Chosen
  */
 
 /**

@@ -41,7 +41,7 @@ describe('currentBoxLoad', () => {
       '2026-10-15',
       JSON.stringify(ids),
     ])
-    const now = t.store.getList<{ id: string; Product: { Measurement: { ColorName?: string } } }>('nowOrder')
+    const now = t.store.getList('nowOrder')
     expect(now.map((p) => [p.id, p.Product.Measurement.ColorName])).toEqual([
       ['i1', '藏青'],
       ['i4', undefined],

@@ -1,5 +1,5 @@
 import type { Services } from '../frame/context'
-import { localDay, present, type CrmColor, type ProductOrder } from './records'
+import { localDay, present, type ProductOrder } from './records'
 
 /**
  * Reads the current box and its pieces: keeps the box's number, day and piece ids, names each
@@ -27,7 +27,7 @@ function storePieces(store: Services['store'], ids: string[], pieces: ProductOrd
     piece.id = ids[i]
   })
   // the colour table may not have come yet on a first login: the pieces are kept without names then
-  const colors = store.getList<CrmColor>('crmColorArray')
+  const colors = store.getList('crmColorArray')
   for (const piece of pieces) {
     const m = piece.Product?.Measurement
     const code = m?.Color?.[0]

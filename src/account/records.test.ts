@@ -73,7 +73,7 @@ describe('storeConfigData', () => {
     ]
     expect(NUMBER_LISTS.map(([k]) => k)).toEqual(lists.map(([k]) => k))
     for (const [key, length, first, last] of lists) {
-      const list = s.getList<string>(key)
+      const list = s.getList(key)
       expect([list.length, list[0], list.at(-1)], key).toEqual([length, first, last])
     }
   })

@@ -1,5 +1,12 @@
 // The LocalStore groups that keep the customer's and the order's records between screens.
-import type { ConfigData, ExpressInfo, PreferenceQuestion, StylistInfo } from '../frame/apiTypes'
+import type {
+  ConfigData,
+  ExpressInfo,
+  LoginMeasurement,
+  LoginReply,
+  PreferenceQuestion,
+  StylistInfo,
+} from '../frame/apiTypes'
 import type { LocalStore } from '../frame/localStore'
 import type { RootFields, RootState } from '../frame/rootState'
 import type { ListKey, StoreKey } from '../frame/storeKeys'
@@ -113,6 +120,45 @@ export const STYLIST_KEYS: readonly [key: StoreKey, field: keyof StylistInfo][] 
 
 export const DELIVERY = '邮寄地址'
 export const MEASUREMENT_VISIT = '测量地址'
+
+/** The UserProfile of a login: the avatar stays when the reply's is empty, the name when it is "undefined". */
+export function storeLoginProfile(store: LocalStore, r: LoginReply): void {
+  const personal: Partial<NonNullable<LoginReply['personal']>> = r.personal ?? {}
+  store.set('token', r.Token)
+  store.set('loginSuccess', 'true')
+  store.set('firstTimeBuy', r.firstTimeBuy)
+  if (personal.Image !== '') store.set('Image', personal.Image)
+  store.set('phone', r.contact?.phone)
+  store.set('job', personal.job)
+  if (personal.name !== 'undefined') store.set('name', personal.name)
+  store.set('Birthday', personal.birththday)
+}
+
+/** The UserProfile of the login that follows a registration: a customer without a name goes by the phone. */
+export function storeNewCustomerProfile(store: LocalStore, r: LoginReply): void {
+  const personal: Partial<NonNullable<LoginReply['personal']>> = r.personal ?? {}
+  const phone = r.contact?.phone
+  store.set('token', r.Token)
+  store.set('userId', r.Id)
+  store.set('loginSuccess', 'true')
+  store.set('Image', personal.Image)
+  store.set('phone', phone)
+  store.set('job', personal.job)
+  // the new customer's first booking must count as the first (it books the measurement visit)
+  store.set('firstTimeBuy', r.firstTimeBuy)
+  store.set('name', personal.name === '' ? phone : personal.name)
+}
+
+/** The FigureCache of a login: the day of the last measurement, the photos and the fifteen measures. */
+export function storeLoginFigure(store: LocalStore, r: Pick<LoginReply, 'measurement' | 'bodyImg'>): void {
+  const m: LoginMeasurement = { ...r.measurement }
+  if (present(m.UpdateOn)) store.set('meaUpdate', String(m.UpdateOn).split('T')[0])
+  if (r.bodyImg !== undefined) store.setJson('bodyImage', r.bodyImg)
+  for (const key of LOGIN_MEASURE_KEYS) {
+    if (key === 'color') store.setJson(key, m.color)
+    else store.set(key, m[measureByKey(key).lower as keyof LoginMeasurement])
+  }
+}
 
 /** Writes the ConfigData keys and the thirteen number lists from the `data` of a CONFIGDATA reply. */
 export function storeConfigData(store: LocalStore, data: ConfigData): void {

@@ -77,8 +77,8 @@ describe('session loader', () => {
     // addresses split by kind, in the reply's order, with their defaults in store and memory
     expect(ids(s.getList('addSend'))).toEqual(['a1', 'a3'])
     expect(ids(s.getList('addMea'))).toEqual(['a2'])
-    expect(s.getJson<{ _id: string }>('sendDefAdd')?._id).toBe('a1')
-    expect(s.getJson<{ _id: string }>('meaDefAdd')?._id).toBe('a2')
+    expect(s.getJson('sendDefAdd')?._id).toBe('a1')
+    expect(s.getJson('meaDefAdd')?._id).toBe('a2')
     expect(t.root.userSendDefAdd?._id).toBe('a1')
     expect(t.root.userMeaDefAdd?._id).toBe('a2')
     expect(t.root.vipStatus).toBe(true)
@@ -157,7 +157,7 @@ describe('session loader', () => {
     await t.server.last('/express/get').reply(200, {
       data: { CustID: 'SF1', Status: '2', Location: [{ remark: 'A' }, { remark: 'B' }, { remark: 'C' }] },
     })
-    expect(s.getList<{ remark: string }>('expressMsg').map((x) => x.remark)).toEqual(['C', 'B', 'A'])
+    expect(s.getList('expressMsg').map((x) => x.remark)).toEqual(['C', 'B', 'A'])
     expect([s.get('expressId'), s.get('haveExpress'), s.get('haveOrder'), s.get('onRoad')]).toEqual([
       'SF1',
       'true',
@@ -166,10 +166,7 @@ describe('session loader', () => {
     ])
     expect(t.root.haveNowOrder).toBe(true)
     await t.server.last('/box/allPaid').reply(200, { data: [{ Info: { BoxId: 'B1' } }] })
-    expect([
-      s.get('haveHistoryOrder'),
-      s.getList<{ Info: { BoxId: string } }>('historyOrder')[0]?.Info.BoxId,
-    ]).toEqual(['true', 'B1'])
+    expect([s.get('haveHistoryOrder'), s.getList('historyOrder')[0]?.Info?.BoxId]).toEqual(['true', 'B1'])
     expect(t.root.haveHisOrder).toBe(true)
     await t.server
       .last('/customer/collection')
@@ -194,7 +191,7 @@ describe('session loader', () => {
       }),
     )
     const defaults = ['sendDefAdd', 'meaDefAdd'] as const
-    expect(defaults.map((k) => t.store.getJson<{ _id: string }>(k)?._id)).toEqual(['s2', 'm2'])
+    expect(defaults.map((k) => t.store.getJson(k)?._id)).toEqual(['s2', 'm2'])
     expect([t.root.userSendDefAdd?._id, t.root.userMeaDefAdd?._id]).toEqual(['s2', 'm2'])
     expect(ids(t.store.getList('addSend'))).toEqual(['s1', 's2', 's3'])
   })

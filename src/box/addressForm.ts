@@ -2,7 +2,7 @@
 // saves. The two differ in where a save leads and whether an add offers the copy to the other kind.
 import { reactive } from 'vue'
 import type { ScreenContext } from '../frame/context'
-import { loginPrompt } from '../frame/loginPrompt'
+import { promptIfLoginLapsed } from '../frame/loginPrompt'
 import { pendingGate } from '../frame/pendingGate'
 import {
   ADDRESS_KINDS,
@@ -97,7 +97,7 @@ export function addressFormSaves(ctx: ScreenContext, state: FormState, road: Roa
       return gate.run(
         () =>
           editAddress(ctx, { id, before, kind }, values(), road.toList, (msg) => {
-            if (msg === '请重新登录') void loginPrompt(ctx, '请重新登录')
+            void promptIfLoginLapsed(ctx, msg)
           }) ?? Promise.resolve(),
       )
     },

@@ -1,11 +1,11 @@
 // The customer's two kinds of address and the three address endpoints, for every screen that edits
 // them: the box flow's list and form, the pickup address screens and the address book. The store keys
 // are the lasting copy; the RootState lists are working copies that a screen re-reads when shown.
-import type { Address, AddressAddBody, AddressUpdateBody, ShortDefaultAddress } from '../frame/apiTypes'
+import type { Address, AddressAddBody, AddressUpdateBody } from '../frame/apiTypes'
 import type { Services } from '../frame/context'
 import type { RootFields } from '../frame/rootState'
+import type { ChosenAddress } from '../frame/storeKeys'
 import { DELIVERY, MEASUREMENT_VISIT } from '../account/records'
-import { isRecord } from '../frame/isRecord'
 
 export type AddressKind = typeof DELIVERY | typeof MEASUREMENT_VISIT
 /** the list screen's `type` parameter */
@@ -82,7 +82,7 @@ type S = Pick<Services, 'store' | 'root'>
 /** The kind of the list that holds the address `id` now; `type` when neither does. */
 export function kindHolding(s: Pick<Services, 'store'>, id: unknown, type: unknown): AddressKind {
   for (const kind of ADDRESS_KINDS)
-    if (s.store.getList<Address>(KINDS[kind].listKey).some((a) => a?._id === id)) return kind
+    if (s.store.getList(KINDS[kind].listKey).some((a) => a?._id === id)) return kind
   return kindOf(type)
 }
 
@@ -90,8 +90,8 @@ type Road = Pick<Services, 'store' | 'root' | 'api' | 'ui'>
 
 /** Re-reads both working lists from their keys (a missing key is an empty list), and `noAdd`. */
 export function readAddressLists(s: S): void {
-  s.root.addSend = s.store.getList<Address>('addSend')
-  s.root.addMea = s.store.getList<Address>('addMea')
+  s.root.addSend = s.store.getList('addSend')
+  s.root.addMea = s.store.getList('addMea')
   s.root.noAdd = s.root.addSend.length === 0 && s.root.addMea.length === 0
 }
 
@@ -105,7 +105,7 @@ export function changeStoredList(
   change: (list: Address[]) => void,
 ): void {
   const key = KINDS[kind].listKey
-  const list = s.store.getList<Address>(key)
+  const list = s.store.getList(key)
   change(list)
   s.store.setJson(key, list)
 }
@@ -125,7 +125,7 @@ export interface AddressValues {
   area: string
 }
 
-/** Writes the hand-off fields of a save (they are read by later screens; the handlers use their own copy). */
+/** Writes the hand-off fields of a save; nothing reads them back, the handlers use their own copy. */
 export function handOff(root: RootFields, v: AddressValues): void {
   root.province = PROVINCE
   root.city = PROVINCE
@@ -184,7 +184,7 @@ export const newEntry = (id: string, kind: AddressKind, v: AddressValues): Addre
 })
 
 /** The short record a "设为默认" stores. */
-export const shortDefault = (a: Address): ShortDefaultAddress => ({
+export const shortDefault = (a: Address): ChosenAddress => ({
   Province: a.Province,
   City: a.City,
   Location: a.Location,
@@ -293,16 +293,30 @@ export function editAddress(
 }
 
 /** The chosen address of a kind, in memory and in the store, together. */
-export function setChosen(s: S, kind: AddressKind, a: Address | ShortDefaultAddress): void {
+export function setChosen(s: S, kind: AddressKind, a: ChosenAddress): void {
   const info = KINDS[kind]
-  s.root[info.chosen] = a as Address
+  s.root[info.chosen] = a
   s.store.setJson(info.defaultKey, a)
+}
+
+/**
+ * The login's addresses: "邮寄地址" ones are delivery, all others measurement, each list in the
+ * reply's order; the last one flagged default of each kind is stored and chosen. Both lists are
+ * stored, also when empty.
+ */
+export function storeLoginAddresses(s: S, addresses: Address[] | undefined): void {
+  const lists: Record<AddressKind, Address[]> = { [DELIVERY]: [], [MEASUREMENT_VISIT]: [] }
+  for (const a of Array.isArray(addresses) ? addresses : []) {
+    const kind = a?.Type === DELIVERY ? DELIVERY : MEASUREMENT_VISIT
+    lists[kind].push(a)
+    if (a?.IsDefault) setChosen(s, kind, a)
+  }
+  for (const kind of ADDRESS_KINDS) s.store.setJson(KINDS[kind].listKey, lists[kind])
 }
 
 /** The stored default's id of a kind, or undefined. */
 export function defaultId(s: S, kind: AddressKind): string | undefined {
-  const stored = s.store.getJson<unknown>(KINDS[kind].defaultKey)
-  return isRecord(stored) && typeof stored._id === 'string' ? stored._id : undefined
+  return s.store.getJson(KINDS[kind].defaultKey)?._id
 }
 
 /** Makes an address the default of its kind: stored and chosen once the server agrees. */

@@ -72,8 +72,8 @@ type S = Pick<Services, 'store' | 'api' | 'ui' | 'platform' | 'clock'>
 export function bodyPhotos(s: S, settings: PhotoSettings) {
   const state = reactive({
     photos: s.store
-      .getList<unknown>('bodyImage')
-      .filter((u): u is string => typeof u === 'string' && u !== '')
+      .getList('bodyImage')
+      .filter((u) => u !== '')
       .map((url) => ({ url })) as Photo[],
     /** uploads under way: the placeholder gives way to them */
     uploading: 0,

@@ -2,9 +2,7 @@
 // that stand for no value, the birth date's wheels and the colour swatches.
 import { localDay } from '../account/records'
 import type { LocalStore } from '../frame/localStore'
-import type { Address } from '../frame/apiTypes'
-import { isRecord } from '../frame/isRecord'
-import type { RecordKey, StoreKey } from '../frame/storeKeys'
+import type { StoreKey } from '../frame/storeKeys'
 import { parseStart } from '../widgets/timePicker/wheels'
 import { colourName } from './colourName'
 
@@ -15,16 +13,6 @@ const NO_VALUE = new Set(['undefined', 'null'])
 export function shownText(store: LocalStore, key: StoreKey): string {
   const text = store.get(key)
   return text === undefined || NO_VALUE.has(text) ? '' : text
-}
-
-/** A stored record, or undefined when it is absent or no JSON record. */
-export function storedRecord<T extends object = Address>(store: LocalStore, key: RecordKey): T | undefined {
-  try {
-    const value = store.getJson<unknown>(key)
-    return isRecord(value) ? (value as T) : undefined
-  } catch {
-    return undefined
-  }
 }
 
 export const BIRTH_FIRST_YEAR = 1938
@@ -68,16 +56,15 @@ export interface Swatch {
 
 /** One swatch per entry of the stored `colorArray`, in its order. */
 export const swatches = (store: LocalStore): Swatch[] =>
-  store.getList<unknown>('colorArray').map((code) => ({
-    code: String(code),
-    name: colourName(String(code)),
+  store.getList('colorArray').map((code) => ({
+    code,
+    name: colourName(code),
     fill: swatchFill(code),
-    check: checkPicture(String(code)),
+    check: checkPicture(code),
   }))
 
 /** The stored liked colours; anything but a list of codes reads as none. */
-export const storedColours = (store: LocalStore): string[] =>
-  store.getList<unknown>('color').filter((c): c is string => typeof c === 'string')
+export const storedColours = (store: LocalStore): string[] => store.getList('color')
 
 /** A choice's list, with the stored value first when the list lacks it, so the field shows it. */
 export function choiceList(list: unknown[], value: string): string[] {

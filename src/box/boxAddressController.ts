@@ -1,7 +1,7 @@
 import { computed, reactive } from 'vue'
 import type { Address } from '../frame/apiTypes'
 import { defineController } from '../frame/context'
-import { loginPrompt } from '../frame/loginPrompt'
+import { promptIfLoginLapsed } from '../frame/loginPrompt'
 import {
   KINDS,
   chooseAddress,
@@ -43,9 +43,7 @@ export const boxAddressController = defineController('boxAddressController', (ct
         nav.open('tab.boxUser')
       },
       setDefault(entry: Address) {
-        return makeDefault(ctx, entry, kind, (msg) => {
-          if (msg === '请重新登录') void loginPrompt(ctx, '请重新登录')
-        })?.then(() => {
+        return makeDefault(ctx, entry, kind, (msg) => void promptIfLoginLapsed(ctx, msg))?.then(() => {
           state.defaultId = defaultId(ctx, kind)
         })
       },

@@ -1,6 +1,5 @@
 import { reactive } from 'vue'
 import { localDay, present, storeSteps } from '../account/records'
-import type { Address } from '../frame/apiTypes'
 import { defineController } from '../frame/context'
 import { loggedIn } from '../frame/loginPrompt'
 import { pendingGate } from '../frame/pendingGate'
@@ -20,7 +19,7 @@ export const boxSuccessController = defineController('boxSuccessController', (ct
     meetingPhone: store.get('meetingPhone') ?? '',
     withVisit: ctx.params?.type !== 'noMea',
     userMeaDate: store.get('userMeaDate') ?? '',
-    meaPhone: store.getJson<Address>('meaDefAdd')?.Phone ?? '',
+    meaPhone: store.getJson('meaDefAdd')?.Phone ?? '',
     refreshing: false,
   })
   const gate = pendingGate(ctx.clock, 'tab.boxSuccess cancel')

@@ -1,7 +1,6 @@
 import { reactive } from 'vue'
-import type { Address } from '../account/records'
 import { defineController } from '../frame/context'
-import { loginPrompt, loggedIn } from '../frame/loginPrompt'
+import { loggedIn, promptIfLoginLapsed } from '../frame/loginPrompt'
 import {
   CLOSED_DAYS,
   MEASUREMENT_SLOTS,
@@ -55,7 +54,7 @@ export const boxTimeController = defineController('boxTimeController', (ctx) => 
     measurementTime: '',
     userMeaDate: '',
   })
-  if (loggedIn(ctx)) state.phone = store.getJson<Address>('sendDefAdd')?.Phone ?? ''
+  if (loggedIn(ctx)) state.phone = store.getJson('sendDefAdd')?.Phone ?? ''
 
   const clearVisit = () => {
     state.visitMarked = -1
@@ -96,9 +95,7 @@ export const boxTimeController = defineController('boxTimeController', (ctx) => 
               state.slots = slotNames(r.data, r.text)
               state.slotsEnabled = true
             },
-            failure: (r) => {
-              if (r.msg === '请重新登录') void loginPrompt(ctx, '请重新登录')
-            },
+            failure: (r) => void promptIfLoginLapsed(ctx, r.msg),
           },
         )
       },

@@ -1,16 +1,9 @@
 import { computed, reactive } from 'vue'
-import type { Address } from '../frame/apiTypes'
 import { defineController } from '../frame/context'
-import type { ListKey } from '../frame/storeKeys'
+import type { BudgetValue } from '../frame/apiTypes'
+import type { ChosenAddress, ListKey } from '../frame/storeKeys'
 import { BOOKING_PHOTOS, bodyPhotos } from './bodyPhotos'
-import {
-  birthPicker,
-  choiceList,
-  shownText,
-  storedColours as readColours,
-  storedRecord,
-  swatches,
-} from './bookingForm'
+import { birthPicker, choiceList, shownText, storedColours as readColours, swatches } from './bookingForm'
 import { saveBoxUserController, type BookingForm } from './saveBoxUserController'
 
 /** The size rows of the form, top to bottom: label, the form's field (its store key) and its choices. */
@@ -25,16 +18,12 @@ export const SIZE_ROWS: readonly { label: string; field: keyof BookingForm['size
   { label: '鞋', field: 'shoe', choices: 'ShoeSizeArray' },
 ]
 
-export interface StyleTile {
-  Name: string
-  Image?: { Path?: string }
-}
-
 /** The liked colours are marked this long after the form is built. */
 export const COLOUR_MARK_MS = 500
 
 /** "所在地区:" of an address row: province, city and district joined. */
-const district = (a: Address | undefined) => (a ? [a.Province, a.City, a.Area].filter(Boolean).join('') : '')
+const district = (a: ChosenAddress | undefined) =>
+  a ? [a.Province, a.City, a.Area].filter(Boolean).join('') : ''
 
 /** tab.boxUser: the booking form. It is kept, so what the customer entered survives the next screens. */
 export const boxUserController = defineController('boxUserController', (ctx) => {
@@ -51,17 +40,17 @@ export const boxUserController = defineController('boxUserController', (ctx) => 
     birthStart: birth.start,
     birthBlank: birth.blank,
     sizeRows: SIZE_ROWS.map((r) => ({ ...r, options: choiceList(store.getList(r.choices), sizes[r.field]) })),
-    styles: store.getList<StyleTile>('StyleArray').filter((s) => s && typeof s.Name === 'string'),
+    styles: store.getList('StyleArray'),
     colours: swatches(store),
-    budgets: store.getList<unknown>('budgets'),
+    budgets: store.getList('budgets'),
     /** the marks of the swatches, by code */
     colourMarks: {} as Record<string, boolean>,
     /** the colours toggled on since the form was built, in the order of tapping */
     toggled: [] as string[],
     styleMarks: {} as Record<string, boolean>,
     budgetMark: -1,
-    sendAddress: undefined as Address | undefined,
-    meaAddress: undefined as Address | undefined,
+    sendAddress: undefined as ChosenAddress | undefined,
+    meaAddress: undefined as ChosenAddress | undefined,
     photos: photos.state,
     sendDistrict: computed((): string => district(state.sendAddress)),
     meaDistrict: computed((): string => district(state.meaAddress)),
@@ -82,8 +71,8 @@ export const boxUserController = defineController('boxUserController', (ctx) => 
 
   // an address chosen in a list returns here at once
   ctx.onEnter(() => {
-    state.sendAddress = storedRecord(store, 'sendDefAdd')
-    state.meaAddress = storedRecord(store, 'meaDefAdd')
+    state.sendAddress = store.tryGetJson('sendDefAdd')
+    state.meaAddress = store.tryGetJson('meaDefAdd')
   })
 
   const { save } = saveBoxUserController(ctx, state, { firstTimeBuy, meaUpdate, storedColours })
@@ -102,7 +91,7 @@ export const boxUserController = defineController('boxUserController', (ctx) => 
         }
       },
       selectStyle(name: string) {
-        const chosen = Array.isArray(root.boxStyle) ? (root.boxStyle as string[]) : (root.boxStyle = [])
+        const chosen = (root.boxStyle ??= [])
         if (state.styleMarks[name]) {
           state.styleMarks[name] = false
           const at = chosen.indexOf(name)
@@ -112,7 +101,7 @@ export const boxUserController = defineController('boxUserController', (ctx) => 
           chosen.push(name)
         }
       },
-      selectPrice(value: unknown) {
+      selectPrice(value: BudgetValue) {
         root.Amount = value
         state.budgetMark = state.budgets.indexOf(value)
       },

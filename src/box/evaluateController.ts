@@ -40,10 +40,10 @@ export const evaluateController = defineController('evaluateController', (ctx) =
     root.SA = state.SA
     root.AllId = state.SA.map((e) => e.id)
   }
-  build(store.getList<ProductOrder>('nowOrder'))
+  build(store.getList('nowOrder'))
 
   ctx.onEnter(() => {
-    const pieces = store.getList<ProductOrder>('nowOrder')
+    const pieces = store.getList('nowOrder')
     if (piecesKey(pieces) !== built) build(pieces)
   })
 

@@ -5,6 +5,8 @@ import type { StoreKey } from '../frame/storeKeys'
 /** A cached measure and the capitalised field of the body record it comes from. */
 export type FigureMeasure = readonly [key: StoreKey, field: Exclude<keyof Measurement, 'Color'>]
 
+type FigureList = string[] | undefined
+
 /** The cached measures the start gate refreshes, in the order they are written. */
 export const GATE_MEASURES: readonly FigureMeasure[] = [
   ['height', 'Height'],
@@ -39,9 +41,10 @@ export function storeFigure(
   if (!whole && !data.Measurement) return false
   const m = data.Measurement ?? {}
   for (const [key, field] of measures) store.set(key, m[field])
-  store.setJson('color', m.Color)
+  // the reply's lists as declared: the store checks them when they are read back
+  store.setJson('color', m.Color as FigureList)
   if (whole) {
-    store.setJson('bodyImage', data.BodyImg)
+    store.setJson('bodyImage', data.BodyImg as FigureList)
     store.set('Birthday', data.Birthday)
   }
   store.set('job', data.Job)

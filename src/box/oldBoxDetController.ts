@@ -1,6 +1,6 @@
 // tab.oldBoxDet: the settled box opened last, read on every entry.
 import { reactive } from 'vue'
-import type { HistoryBox, SettledPiece } from '../frame/apiTypes'
+import type { SettledPiece } from '../frame/apiTypes'
 import { defineController } from '../frame/context'
 import { fenOf, yuan } from './money'
 import { piecesOf, summaryOf } from './settledBoxes'
@@ -15,12 +15,7 @@ export const oldBoxDetController = defineController('oldBoxDetController', (ctx)
     endDate: '',
   })
   ctx.onEnter(() => {
-    let box: HistoryBox | undefined
-    try {
-      box = ctx.store.getJson<HistoryBox>('oldBoxDet')
-    } catch {
-      box = undefined
-    }
+    const box = ctx.store.tryGetJson('oldBoxDet')
     const s = summaryOf(box)
     Object.assign(state, {
       pieces: piecesOf(box),

@@ -1,7 +1,7 @@
 // tab.order: the pieces still to pay, ticked to keep and paid for or all sent back, and the settled
 // boxes. Built anew on every visit.
 import { computed, effectScope, reactive, watch } from 'vue'
-import type { CrmColor, HistoryBox, ProductOrder } from '../frame/apiTypes'
+import type { HistoryBox } from '../frame/apiTypes'
 import { defineController, type ScreenContext } from '../frame/context'
 import type { Navigator } from '../frame/navigator'
 import { pendingGate } from '../frame/pendingGate'
@@ -59,7 +59,7 @@ function slideReturn(ctx: ScreenContext): SlideReturn {
 
 export const orderController = defineController('orderController', (ctx) => {
   const { store, root, nav, ui } = ctx
-  const nowOrder = store.getList<ProductOrder>('nowOrder')
+  const nowOrder = store.getList('nowOrder')
   root.nowOrder = nowOrder
   if (store.isTrue('haveOrder')) root.haveNowOrder = true
   if (store.isTrue('haveHistoryOrder')) root.haveHisOrder = true
@@ -67,7 +67,7 @@ export const orderController = defineController('orderController', (ctx) => {
 
   const state = reactive({
     nowOrder,
-    boxes: store.getList<HistoryBox>('historyOrder'),
+    boxes: store.getList('historyOrder'),
     boxId: store.get('boxId') ?? '',
     ticked: nowOrder.map(() => false),
     fee: root.vipStatus ? 'VIP会员' : '¥ 199',
@@ -148,7 +148,7 @@ export const orderController = defineController('orderController', (ctx) => {
       goOldBoxDet(index: number) {
         const box = state.boxes[index]
         if (!box) return
-        const labelled = labelBox(box, store.getList<CrmColor>('crmColorArray'))
+        const labelled = labelBox(box, store.getList('crmColorArray'))
         state.boxes[index] = labelled
         store.setJson('oldBoxDet', labelled)
         nav.open('tab.oldBoxDet')

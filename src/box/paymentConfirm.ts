@@ -1,6 +1,5 @@
 // The confirmation of a box payment: a few queries whether it arrived; the first success drops the
 // payment's own pieces from the to-pay list and shows the result.
-import type { ProductOrder } from '../frame/apiTypes'
 import type { ScreenContext } from '../frame/context'
 import type { PayProduct } from './orderRecords'
 
@@ -12,7 +11,7 @@ type Confirm = Pick<ScreenContext, 'api' | 'store' | 'root' | 'ui' | 'nav' | 'cl
 
 /** Polls for one payment; the poll runs to its end whatever screen shows meanwhile. */
 export function confirmPayment(s: Confirm, id: string): void {
-  const pieces = s.root.paymentPieces?.[id] ?? s.store.getList<PayProduct>('payProductList')
+  const pieces = s.root.paymentPieces?.[id] ?? s.store.getList('payProductList')
   let count = 0
   const timer = s.clock.setInterval(
     'tab.confirmPay.poll',
@@ -38,7 +37,7 @@ function paid(s: Confirm, id: string, pieces: readonly PayProduct[], timer: numb
   s.root.confirmedPayments = [...(s.root.confirmedPayments ?? []), id]
   s.clock.clearInterval(timer)
   // read now, not when the poll began: another payment may have been confirmed meanwhile
-  const list = s.store.getList<ProductOrder>('nowOrder')
+  const list = s.store.getList('nowOrder')
   const ids = new Set<unknown>(pieces.map((p) => p?.id))
   const left = list.filter((piece) => !ids.has(piece?.id))
   if (left.length < list.length) s.store.setJson('nowOrder', left)

@@ -7,8 +7,8 @@ import { defineController } from '../frame/context'
 export const returnBoxAddressController = defineController('returnBoxAddressController', (ctx) => {
   const { store, root, nav } = ctx
   const state = reactive({
-    addSend: store.getList<Address>('addSend'),
-    addMea: store.getList<Address>('addMea'),
+    addSend: store.getList('addSend'),
+    addMea: store.getList('addMea'),
   })
   const choose = (entry: Address) => {
     root.userChooseAdd = entry

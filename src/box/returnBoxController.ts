@@ -2,9 +2,10 @@
 // Kept between visits: the form and the sheet's choices stay, but a return of other pieces starts
 // afresh, and a later calendar day brings its own day rows.
 import { computed, reactive } from 'vue'
-import type { Address, ProductOrder, ReturnEvaluation } from '../frame/apiTypes'
+import type { ProductOrder } from '../frame/apiTypes'
 import { storeTrace } from '../account/records'
-import { defineController, type ScreenContext } from '../frame/context'
+import { defineController } from '../frame/context'
+import type { ChosenAddress } from '../frame/storeKeys'
 import { pendingGate } from '../frame/pendingGate'
 import { piecesKey } from './evaluateController'
 import { dayOf, hourSlots, pickupDays, pickupTime, type PickupDay } from './pickupTimes'
@@ -13,16 +14,6 @@ import { dayText } from './bookingDays'
 export const BOOKED_TEXT = '退货成功,物流信息请在黑盒中查看'
 /** pieces shown while the list is collapsed */
 export const SHOWN_COLLAPSED = 2
-
-/** The pickup address chosen last, or none when the stored text is no address. */
-function storedAddress(ctx: Pick<ScreenContext, 'store'>): Address | undefined {
-  try {
-    const a = ctx.store.getJson<Address>('returnBoxAddress')
-    return a && typeof a === 'object' ? a : undefined
-  } catch {
-    return undefined
-  }
-}
 
 export const returnBoxController = defineController('returnBoxController', (ctx) => {
   const { store, root, nav, ui, api, clock } = ctx
@@ -40,7 +31,7 @@ export const returnBoxController = defineController('returnBoxController', (ctx)
     chosenSlot: undefined as string | undefined,
     returnTime: '',
     modalShown: false,
-    userChooseAdd: computed((): Address | undefined => root.userChooseAdd),
+    userChooseAdd: computed((): ChosenAddress | undefined => root.userChooseAdd),
     shownPieces: computed((): ProductOrder[] =>
       state.expanded || state.hidden === 0 ? state.pieces : state.pieces.slice(0, SHOWN_COLLAPSED),
     ),
@@ -52,7 +43,7 @@ export const returnBoxController = defineController('returnBoxController', (ctx)
   const gate = pendingGate(clock, 'tab.returnBox goExpress')
 
   const setUp = () => {
-    const pieces = store.getList<ProductOrder>('nowOrder')
+    const pieces = store.getList('nowOrder')
     builtPieces = piecesKey(pieces)
     builtDay = dayText(new Date(clock.now()))
     if (pieces.length > 0) booked = false
@@ -68,7 +59,8 @@ export const returnBoxController = defineController('returnBoxController', (ctx)
       chosenSlot: undefined,
       returnTime: '',
     })
-    root.userChooseAdd = storedAddress(ctx)
+    // the pickup address chosen last, or none when the stored text is no address
+    root.userChooseAdd = store.tryGetJson('returnBoxAddress')
   }
 
   /** On a later calendar day the rows move on; a choice of a day no longer offered goes. */
@@ -87,19 +79,21 @@ export const returnBoxController = defineController('returnBoxController', (ctx)
 
   setUp()
   ctx.onEnter(() => {
-    if (piecesKey(store.getList<ProductOrder>('nowOrder')) !== builtPieces) setUp()
+    if (piecesKey(store.getList('nowOrder')) !== builtPieces) setUp()
     else followCalendar()
   })
 
   /** What a booked return changes, at once: the alert's answer must not decide it. */
-  const booking = (id: string | null | undefined) => {
+  const booking = (id: string | null | undefined): string => {
     booked = true
-    store.set('refreshId', id ?? '')
+    const refreshId = id ?? ''
+    store.set('refreshId', refreshId)
     root.SucExpress = false
     store.remove('nowOrder')
     root.haveNowOrder = false
     root.haveHisOrder = true
     store.set('haveOrder', 'false')
+    return refreshId
   }
 
   const loadTrace = (id: string) => {
@@ -146,7 +140,7 @@ export const returnBoxController = defineController('returnBoxController', (ctx)
       },
       goExpress() {
         if (booked) return
-        const res = store.getList<ReturnEvaluation>('res')
+        const res = store.getList('res')
         const add = root.userChooseAdd?._id
         const { name, phone, more } = state.rbUser
         // the checks are silent, as the form shows what is missing
@@ -157,9 +151,9 @@ export const returnBoxController = defineController('returnBoxController', (ctx)
             { res, add, time: state.returnTime, name, phone, more },
             {
               success: (r) => {
-                booking(r.data.id)
+                const refreshId = booking(r.data.id)
                 void ui.alert(BOOKED_TEXT, 'OK').then((choice) => {
-                  if (choice === 'OK') loadTrace(store.get('refreshId') ?? '')
+                  if (choice === 'OK') loadTrace(refreshId)
                 })
               },
               failure: (r) => void ui.alert(r.msg, 'OK'),

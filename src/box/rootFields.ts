@@ -1,18 +1,21 @@
 // The box service's shared fields: booking choices, the address hand-off, the order tab and returns.
 import type { Address } from '../account/records'
-import type { ProductOrder } from '../frame/apiTypes'
+import type { BudgetValue, ProductOrder } from '../frame/apiTypes'
+import type { ChosenAddress } from '../frame/storeKeys'
 import type { PayProduct } from './orderRecords'
 
 declare module '../frame/rootState' {
   interface RootFields {
     // booking choices
-    Amount?: unknown
-    boxStyle?: unknown
+    /** the budget chosen, an entry of `budgets` */
+    Amount?: BudgetValue
+    /** the style names chosen, in tap order */
+    boxStyle?: string[]
     showMeaTime?: boolean
     clickDate?: string
     boxUserPhone?: string
-    userSendDefAdd?: Address
-    userMeaDefAdd?: Address
+    userSendDefAdd?: ChosenAddress
+    userMeaDefAdd?: ChosenAddress
     /** which section of the outbound-shipment screen shows */
     SucExpress?: boolean
     // the address hand-off between a list, its form and the form's reply
@@ -23,6 +26,8 @@ declare module '../frame/rootState' {
     revphone?: string
     revDetailAdd?: string
     revArea?: string
+    // what a save sent, written as the hand-off names it; no screen reads these back, as each
+    // reply handler keeps the save's own copy
     consignee?: string
     phone?: string
     detailAdd?: string
@@ -41,7 +46,7 @@ declare module '../frame/rootState' {
     // return reasons
     SA?: unknown[]
     AllId?: unknown[]
-    userChooseAdd?: Address
+    userChooseAdd?: ChosenAddress
     // box payments of this run
     /** each payment's pieces, by payment id, so that each confirmation removes its own */
     paymentPieces?: Record<string, PayProduct[]>

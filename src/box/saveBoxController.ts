@@ -1,4 +1,4 @@
-import type { Address } from '../frame/apiTypes'
+import type { ChosenAddress } from '../frame/storeKeys'
 import { storeStylist } from '../account/records'
 import type { ScreenContext } from '../frame/context'
 import { PENDING_LIMIT_MS, pendingGate } from '../frame/pendingGate'
@@ -32,10 +32,9 @@ export function saveBoxController(ctx: ScreenContext, fields: BookingFields) {
     if (ctx.alive) nav.open('tab.boxSuccess', { type })
   }
 
-  function book(send: Address, mea: Address): Promise<void> {
+  function book(send: ChosenAddress, mea: ChosenAddress, phone: string): Promise<void> {
     const day = root.clickDate ?? ''
     const slot = fields.slot
-    const phone = root.boxUserPhone ?? ''
     const measurementTime = fields.measurementTime
     const userMeaDate = fields.userMeaDate
     return api.send(
@@ -47,7 +46,7 @@ export function saveBoxController(ctx: ScreenContext, fields: BookingFields) {
         Phone: phone,
         Amount: root.Amount,
         MeetingTime: `${day}-${slot}`,
-        Type: root.boxStyle as string[],
+        Type: root.boxStyle ?? [],
       },
       {
         success: (r) => {
@@ -107,17 +106,18 @@ export function saveBoxController(ctx: ScreenContext, fields: BookingFields) {
     async save() {
       if (!fields.phone) return void ui.alert('请输入完整的手机号', 'OK')
       if (!fields.dayTapped || !fields.slot) return void ui.alert('请点击选择日期后选择时间', 'OK')
-      root.boxUserPhone = fields.phone
+      const phone = fields.phone
+      root.boxUserPhone = phone
       const choice = await ui.question(`亲,你确定选择${root.clickDate ?? ''} ${fields.slot}`, undefined, [
         '确定',
         '取消',
       ])
       if (choice !== '确定') return
       // after a restart only the stored defaults are known
-      const send = root.userSendDefAdd ?? store.getJson<Address>('sendDefAdd')
-      const mea = root.userMeaDefAdd ?? store.getJson<Address>('meaDefAdd')
+      const send = root.userSendDefAdd ?? store.getJson('sendDefAdd')
+      const mea = root.userMeaDefAdd ?? store.getJson('meaDefAdd')
       if (!send || !mea) return
-      await gate.run(() => book(send, mea))
+      await gate.run(() => book(send, mea, phone))
     },
   }
 }

@@ -1,8 +1,7 @@
 import type { BookingFigureSave } from '../frame/apiTypes'
 import type { ScreenContext } from '../frame/context'
-import { loginPrompt } from '../frame/loginPrompt'
+import { promptIfLoginLapsed } from '../frame/loginPrompt'
 import { pendingGate } from '../frame/pendingGate'
-import { storedRecord } from './bookingForm'
 
 /** The booking form's entries; each size field is named by its store key. */
 export interface BookingForm {
@@ -88,17 +87,15 @@ export function saveBoxUserController(ctx: ScreenContext, state: FormState, buil
             if (choice === '不用') toTime(false)
           })
       },
-      failure: (r) => {
-        if (r.msg === '请重新登录') return loginPrompt(ctx, '请重新登录')
-      },
+      failure: (r) => promptIfLoginLapsed(ctx, r.msg),
     })
   }
 
   return {
     save(): Promise<void> | undefined {
-      const phone = storedRecord(store, 'meaDefAdd')?.Phone
-      const delivery = storedRecord(store, 'sendDefAdd')
-      const styles = Array.isArray(root.boxStyle) ? root.boxStyle : []
+      const phone = store.tryGetJson('meaDefAdd')?.Phone
+      const delivery = store.tryGetJson('sendDefAdd')
+      const styles = root.boxStyle ?? []
       if (empty(phone) || empty(root.Amount) || styles.length === 0 || !delivery) {
         void ui.prompt('请把信息填写完整', ['OK'])
         return undefined

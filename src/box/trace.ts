@@ -39,7 +39,7 @@ export function traceScreen(
     },
   })
   const setList = () => {
-    state.steps = store.getList<ExpressStep>('expressMsg')
+    state.steps = store.getList('expressMsg')
     state.firstMarked = false
     clock.setTimeout(`${ctx.name} mark`, () => (state.firstMarked = true), MARK_FIRST_MS)
   }

@@ -1,7 +1,8 @@
 // Collecting (or liking) a content item: the server flips the state and its msg tells which way.
-import type { ItemRecord } from '../frame/apiTypes'
+import type { ItemRecord, UserCollection } from '../frame/apiTypes'
 import type { ScreenContext } from '../frame/context'
-import { loggedIn, loginPrompt, type LoginPromptTitle } from '../frame/loginPrompt'
+import type { LocalStore } from '../frame/localStore'
+import { loggedIn, loginPrompt, promptIfLoginLapsed, type LoginPromptTitle } from '../frame/loginPrompt'
 import { isRecord } from '../frame/isRecord'
 
 export type { ItemRecord } from '../frame/apiTypes'
@@ -97,10 +98,29 @@ export function toggleCollection(
         }
       },
       failure: (r) => {
-        if (!kind.quietFailure && r.msg === '请重新登录') void loginPrompt(ctx, '请重新登录')
+        if (!kind.quietFailure) void promptIfLoginLapsed(ctx, r.msg)
       },
     },
   )
+}
+
+const COLLECTION_LISTS: readonly [field: keyof UserCollection, key: ToggleKind['listKey']][] = [
+  ['ArticleCollection', 'userArticleCollection'],
+  ['BrandCollection', 'userBrandCollection'],
+  ['Collocation', 'userCollocation'],
+]
+
+/** The UserCollection keys from a reply: each list it has, also an empty one; no record changes nothing. */
+export function storeCollections(store: LocalStore, data: UserCollection | null | undefined): void {
+  if (data === undefined || data === null) return
+  for (const [field, key] of COLLECTION_LISTS) if (data[field] !== undefined) store.setJson(key, data[field])
+}
+
+/** A new customer's collections: all three lists empty. */
+export const NO_COLLECTIONS: Required<UserCollection> = {
+  ArticleCollection: [],
+  BrandCollection: [],
+  Collocation: [],
 }
 
 /** A fixed page's own record: its id and the endpoint that flips it on the server. */

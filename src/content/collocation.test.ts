@@ -43,7 +43,7 @@ function services(store: Record<string, unknown>, login: boolean) {
 function list(store: Record<string, unknown> = {}, { login = true } = {}) {
   const t = services({ collocation: [A, B, C], ...store }, login)
   const c = collocationController(openScreen(t.services, 'tab.collocation'))
-  const liked = () => t.store.getList<{ _id: string }>('userCollocation').map((m) => m._id)
+  const liked = () => t.store.getList('userCollocation').map((m) => m._id)
   return { t, c, liked }
 }
 

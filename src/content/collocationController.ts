@@ -3,12 +3,11 @@ import { reactive } from 'vue'
 import { defineController, type ScreenContext } from '../frame/context'
 import { collocationRows, likeRow, shareOf, type CollocationRow } from './collocationRows'
 import { forwardsOps } from './forwards'
-import { isItem } from './handoff'
 
 /** The list's build; the user tab's copy of the list is built the same way. */
 export function collocationList(ctx: ScreenContext) {
   const state = reactive({
-    rows: collocationRows(ctx, ctx.store.getList('collocation').filter(isItem)),
+    rows: collocationRows(ctx, ctx.store.getList('collocation')),
     forwardsShown: false,
   })
   // the row whose share icon opened the panel

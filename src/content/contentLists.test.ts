@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest'
-import type { ContentItem } from '../frame/apiTypes'
 import { captureWarnings, openScreen, storedTexts, testServices, type HeldRequest } from '../frame/testing'
 import { allBrandController } from './allBrandController'
 import { brandRows } from './contentLists'
@@ -94,7 +93,7 @@ describe('the article list', () => {
     const [first, second] = t.server.requests.filter((r) => r.path === '/article/one')
     await second!.reply(200, { data: { ...ARTICLES[2], Article: '<p>二</p>' } })
     await first!.reply(200, { data: { ...ARTICLES[0], Article: '<p>三</p>' } })
-    expect(t.store.getJson<ContentItem>('userClickArticle')?._id).toBe('a3')
+    expect(t.store.getJson('userClickArticle')?._id).toBe('a3')
     expect(t.nav.current?.name).toBe('tab.homeArticle')
   })
 

@@ -2,14 +2,9 @@
 import type { ContentDetail, ContentItem, ItemRecord } from '../frame/apiTypes'
 import type { LocalStore } from '../frame/localStore'
 import type { StoreKey } from '../frame/storeKeys'
-import { isRecord } from '../frame/isRecord'
 
 /** A detail reply's item: a record with an _id, not a list and not a record of empty fields. */
-export function isItem(data: unknown): data is ItemRecord {
-  if (!isRecord(data)) return false
-  const id = data._id
-  return (typeof id === 'string' && id !== '') || typeof id === 'number'
-}
+export { isItem } from '../frame/shape'
 
 /** A whole item from ARTDET as the lists hand it over: only one that names its id can be acted on. */
 export const withId = (d: ContentDetail): ContentItem | undefined =>
@@ -40,13 +35,7 @@ export function handedRecord(
   store: LocalStore,
   key: 'userClickArticle' | 'userClickBrand' | 'userClickCollocation',
 ): ItemRecord | null {
-  let value: unknown
-  try {
-    value = store.getJson(key)
-  } catch {
-    return null
-  }
-  return isItem(value) ? value : null
+  return store.tryGetJson(key) ?? null
 }
 
 /** A handed text (a picture URL or an HTML body); the stored forms of a missing field read as empty. */

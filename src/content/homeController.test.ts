@@ -38,12 +38,7 @@ describe('home feed', () => {
     expect(c.collocations.map((m) => m._id)).toEqual(['m1', 'm2', 'm3', 'm4'])
     expect(JSON.parse(t.storage.getItem('homeArticle')!)).toEqual(articles)
     expect(JSON.parse(t.storage.getItem('homeBrands')!)).toHaveLength(3)
-    expect(t.store.getList<{ _id: string }>('homeCollocation').map((m) => m._id)).toEqual([
-      'm1',
-      'm2',
-      'm3',
-      'm4',
-    ])
+    expect(t.store.getList('homeCollocation').map((m) => m._id)).toEqual(['m1', 'm2', 'm3', 'm4'])
 
     const more = feed()
     await more.home.reply(200, { data: { articles: [], brands: items('b', 9), collocation: [] } })

@@ -72,8 +72,8 @@ export const homeController = defineController('homeController', (ctx) => {
       store.setJson('homeBrands', state.brands)
       state.collocations = (data.collocation ?? []).slice(0, HOME_COLLOCATIONS)
       store.setJson('homeCollocation', state.collocations)
-      state.articles = store.getList<ContentItem>('homeArticle')
-      state.brands = store.getList<ContentItem>('homeBrands')
+      state.articles = store.getList('homeArticle')
+      state.brands = store.getList('homeBrands')
     },
   })
   ctx.root.userCollection = []

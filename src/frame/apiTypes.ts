@@ -22,9 +22,6 @@ export interface Address {
   company?: string
 }
 
-/** The short default record a "设为默认" stores: no contact, kind or default flag. */
-export type ShortDefaultAddress = Pick<Address, 'Province' | 'City' | 'Location' | '_id' | 'Phone' | 'Area'>
-
 /** One product colour: a piece's colour code is looked up by `Code` and shown by `Chinesename`. */
 export interface CrmColor {
   Code: string
@@ -212,8 +209,8 @@ export interface PreferenceSave {
   RegistrationPreference: PreferenceAnswer[]
 }
 
-/** One value of the budget list; its form is the server's and goes back unchanged. */
-export type BudgetValue = unknown
+/** One value of the budget list, a text or a number as the server gives it; it goes back unchanged. */
+export type BudgetValue = string | number
 
 /** A clothing style of the booking form. */
 export interface Style {
@@ -325,7 +322,8 @@ export interface BoxAppointment {
   /** `_id` of the chosen measurement address, sent also without a visit */
   MeasurementAddress: string
   Phone: string
-  Amount: BudgetValue
+  /** the budget chosen on the booking form; the form lets no booking on without one */
+  Amount: BudgetValue | undefined
   /** "yyyy-MM-dd", "-" and the chosen free slot */
   MeetingTime: string
   /** the `Name`s of the chosen styles */
@@ -413,8 +411,9 @@ export interface UploadedImage {
 // ---------------------------------------------------------------------------------------------
 
 /** One article, brand or collocation. List replies carry at least what their screens show;
- * ARTDET gives the whole record. */
-export interface ContentItem {
+ * ARTDET gives the whole record. A type rather than an interface, so that an item can be kept
+ * where any item record goes (the hand-off and the collections). */
+export type ContentItem = {
   _id: ItemId
   /** headline, brand name or caption */
   Title?: string

@@ -43,8 +43,8 @@ describe('LocalStore', () => {
       s.set('meaDefAdd', text)
       expect(() => s.getJson('meaDefAdd')).toThrow()
     }
-    s.setJson('oldBoxDet', { id: 1 })
-    expect(s.getJson('oldBoxDet')).toEqual({ id: 1 })
+    s.setJson('oldBoxDet', { Info: { BoxId: 'B1' } })
+    expect(s.getJson('oldBoxDet')).toEqual({ Info: { BoxId: 'B1' } })
   })
 
   it.each(['undefined', 'null', 'http://x/a.png', '{"a":1}'])(
@@ -93,19 +93,20 @@ describe('the store key registry', () => {
 describe('a full store', () => {
   const big = (n: number) => 'x'.repeat(n)
   const feed = (storage: QuotaStorage) => {
-    for (const k of groupKeys('HomeCache')) storage.setItem(k, `[${JSON.stringify(big(300))}]`)
+    for (const k of groupKeys('HomeCache')) storage.setItem(k, JSON.stringify([{ _id: big(300) }]))
   }
 
   it('frees the home feed cache and retries once; the value is stored, with no warning', async () => {
     const storage = new QuotaStorage(1200)
     feed(storage)
     const s = new LocalStore(storage)
-    const warnings = await captureWarnings(() => s.setJson('historyOrder', [big(400)]))
+    const boxes = [{ Info: { BoxId: big(400) } }]
+    const warnings = await captureWarnings(() => s.setJson('historyOrder', boxes))
     expect(warnings).toEqual([])
-    expect(storage.getItem('historyOrder')).toBe(JSON.stringify([big(400)]))
+    expect(storage.getItem('historyOrder')).toBe(JSON.stringify(boxes))
     expect(groupKeys('HomeCache').map((k) => storage.getItem(k))).toEqual([null, null, null])
     // freed from the browser's store, not from this run
-    expect(s.getList('homeBrands')).toEqual([big(300)])
+    expect(s.getList('homeBrands')).toEqual([{ _id: big(300) }])
   })
 
   it('keeps a value the store still refuses in memory for the run, removes its stale text, warns once', async () => {

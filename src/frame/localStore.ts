@@ -1,4 +1,13 @@
-import { groupKeys, type FlagKey, type JsonKey, type ListKey, type StoreKey } from './storeKeys'
+import {
+  groupKeys,
+  storedValue,
+  type EntryOf,
+  type FlagKey,
+  type JsonKey,
+  type ListKey,
+  type StoreKey,
+  type StoredValue,
+} from './storeKeys'
 
 /** The phone's persistent text store, over any Storage (localStorage in the app, a map in tests). */
 export interface TextStorage {
@@ -66,31 +75,34 @@ export class LocalStore {
     this.write(key, textForm(value))
   }
 
-  /** Stores the JSON text of a value (a text value becomes a quoted JSON string). */
-  setJson(key: JsonKey, value: unknown): void {
+  /** Stores the JSON text of a value; a missing one (a reply field not sent) as "undefined". */
+  setJson<K extends JsonKey>(key: K, value: StoredValue<K> | undefined): void {
     this.write(key, value === undefined ? 'undefined' : JSON.stringify(value))
   }
 
   /**
-   * Parses a stored record or list. An absent key reads as empty (undefined); a text that is not JSON,
-   * the empty text included, throws, which ends the handler that reads it.
+   * A stored record or list as its key's registered type. An absent key, and a value that fails its
+   * shape, read as empty (undefined); a list keeps only the entries that pass. A text that is not
+   * JSON, the empty text included, throws, which ends the handler that reads it.
    */
-  getJson<T = unknown>(key: JsonKey): T | undefined {
+  getJson<K extends JsonKey>(key: K): StoredValue<K> | undefined {
     const text = this.read(key)
     if (text === null) return undefined
-    return JSON.parse(text) as T
+    return storedValue(key, JSON.parse(text))
   }
 
-  /** A stored list; absent, "undefined", "null" or anything but a JSON list reads as an empty list. */
-  getList<T = unknown>(key: ListKey): T[] {
-    const text = this.read(key)
-    if (text === null || text === '') return []
+  /** As getJson, for the screens that take a text that is not JSON as no value rather than ending. */
+  tryGetJson<K extends JsonKey>(key: K): StoredValue<K> | undefined {
     try {
-      const value: unknown = JSON.parse(text)
-      return Array.isArray(value) ? (value as T[]) : []
+      return this.getJson(key)
     } catch {
-      return []
+      return undefined
     }
+  }
+
+  /** A stored list's entries that pass its shape; absent, not JSON or not a list reads as empty. */
+  getList<K extends ListKey>(key: K): EntryOf<K>[] {
+    return (this.tryGetJson(key) as EntryOf<K>[] | undefined) ?? []
   }
 
   /** "set": any non-empty text, "false" included. */

@@ -207,7 +207,8 @@ export const questions: Guard<(PreferenceQuestion | undefined)[]> = listOf((v) =
 })
 
 export const configData = recordOf<ConfigData>({
-  Budget: listOf(anything),
+  // a budget is a text or a number; any other entry is no choice
+  Budget: entriesOf(oneOf(text, num)),
   Style: listOf(recordOf<ConfigData['Style'][number]>({ Name: text, Image: recordOf({ Path: text }) })),
   Color: recordOf<ConfigData['Color']>({
     APPColor: listOf(recordOf({ Code: text })),

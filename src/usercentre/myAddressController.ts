@@ -11,7 +11,7 @@ import {
 import { DELIVERY, MEASUREMENT_VISIT } from '../account/records'
 import type { Address } from '../frame/apiTypes'
 import { defineController } from '../frame/context'
-import { loginPrompt } from '../frame/loginPrompt'
+import { promptIfLoginLapsed } from '../frame/loginPrompt'
 
 /**
  * tab.myAddress: both kinds of address on one screen. Nothing is chosen for a box here; it is kept,
@@ -52,9 +52,7 @@ export const myAddressController = defineController('myAddressController', (ctx)
   root.addAddButton = true
   ctx.onEnter(refresh)
 
-  const relogin = (msg: unknown) => {
-    if (msg === '请重新登录') void loginPrompt(ctx, '请重新登录')
-  }
+  const relogin = (msg: unknown) => void promptIfLoginLapsed(ctx, msg)
   const setDefault = (kind: AddressKind) => (entry: Address) =>
     makeDefault(ctx, entry, kind, relogin)?.then(marks)
   // a refused delete says why: a lapsed login, or the server's reason with status 402 (both may show)

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { ContentItem } from '../frame/apiTypes'
 import { defineController } from '../frame/context'
-import { loginPrompt } from '../frame/loginPrompt'
+import { promptIfLoginLapsed } from '../frame/loginPrompt'
 import type { ScreenName } from '../frame/screens'
 
 /** tab.myCollection: what the server holds, asked on every visit; kept in memory only. */
@@ -24,7 +24,7 @@ export const myCollectionController = defineController('myCollectionController',
       state.collocations = d.Collocation ?? []
     },
     failure: (r) => {
-      if (r.msg === '请重新登录') void loginPrompt(ctx, '请重新登录')
+      void promptIfLoginLapsed(ctx, r.msg)
     },
   })
 

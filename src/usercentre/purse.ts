@@ -1,6 +1,5 @@
 // The purse's shared rules: whether the deposit is held, and how a refund record reads on screen.
 import type { LocalStore } from '../frame/localStore'
-import { isRecord } from '../frame/isRecord'
 
 /** The deposit counts as held unless the store says exactly "0" (a missing key counts as held). */
 export function depositHeld(store: LocalStore): boolean {
@@ -42,13 +41,10 @@ const shown = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number'
 
 /** The stored records, one row each in the list's order; entries that are no record are left out. */
 export function refundRows(store: LocalStore): RefundRow[] {
-  return store
-    .getList<unknown>('refundHistory')
-    .filter(isRecord)
-    .map((r) => ({
-      amount: refundYuan(r.Amount),
-      state: shown(r.State),
-      time: refundTime(r.CreatedOn),
-      channel: channelName(r.Channel),
-    }))
+  return store.getList('refundHistory').map((r) => ({
+    amount: refundYuan(r.Amount),
+    state: shown(r.State),
+    time: refundTime(r.CreatedOn),
+    channel: channelName(r.Channel),
+  }))
 }

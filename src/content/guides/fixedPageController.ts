@@ -4,7 +4,7 @@ import { reactive } from 'vue'
 import { mapFamily } from '../../frame/family'
 import { screenRow } from '../../frame/screens'
 import { defineController, type ScreenContext } from '../../frame/context'
-import { loggedIn } from '../../frame/loginPrompt'
+import { LOGIN_LAPSED, loggedIn } from '../../frame/loginPrompt'
 import { toggleLocalCollection, type LocalRecord } from '../collectionToggle'
 import { forwardsOps, platformOf, type Platform } from '../forwards'
 import { FIXED_PAGES, type FixedPage, type FixedPageScreen } from './fixedPages'
@@ -45,7 +45,7 @@ function collect(ctx: ScreenContext, page: FixedPage, state: FixedPageState): vo
         success: () => ctx.ui.timedPopup('收藏成功'),
         // a refused collect keeps its mark; only a lost session is told
         failure: (r) => {
-          if (r.msg === '请重新登录') ctx.ui.timedPopup('请重新登录')
+          if (r.msg === LOGIN_LAPSED) ctx.ui.timedPopup(LOGIN_LAPSED)
         },
       },
     )

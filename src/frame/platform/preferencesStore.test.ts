@@ -38,12 +38,16 @@ function oldStore(values: Record<string, string>) {
 
 describe('the store inside the native shell', () => {
   it('reads what Preferences holds, synchronously, once hydrated', async () => {
-    const { prefs } = fakePreferences({ token: 'tok', loginSuccess: 'true', addSend: '[{"a":1}]' })
+    const { prefs } = fakePreferences({
+      token: 'tok',
+      loginSuccess: 'true',
+      addSend: '[{"_id":"a1","Type":"邮寄地址"}]',
+    })
     const store = new LocalStore(await preferencesStorage(prefs, null))
     expect([store.get('token'), store.isTrue('loginSuccess'), store.getList('addSend')]).toEqual([
       'tok',
       true,
-      [{ a: 1 }],
+      [{ _id: 'a1', Type: '邮寄地址' }],
     ])
   })
 
