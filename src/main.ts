@@ -1,4 +1,3 @@
-import { Locale } from 'vant'
 import { createApp } from 'vue'
 import './frame/app.css'
 import App from './App.vue'
@@ -16,17 +15,6 @@ import { sandboxPlatform } from './frame/platform/sandbox'
 import { runtimeSetup } from './frame/runtime'
 import { TAB_ROOT_ROWS } from './frame/startScreens'
 import { backImg } from './widgets/backImg'
-import { MONTH_NAMES, WEEKDAYS } from './box/bookingDays'
-
-// the month calendar's labels, Sunday first, set once before any screen shows one
-Locale.add({
-  'zh-CN': {
-    vanCalendar: {
-      weekdays: [...WEEKDAYS],
-      monthTitle: (year: number, month: number) => `${year}年 ${MONTH_NAMES[month - 1]}`,
-    },
-  },
-})
 
 // the whole screen table follows the start's first chunk
 const table = () => import('./frame/screens').then((m) => m.SCREENS)

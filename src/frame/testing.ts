@@ -14,6 +14,7 @@ import type { Platform } from './platform/types'
 import { SCREENS } from './screens'
 import { createServices } from './services'
 import ScreenBar from './ScreenBar.vue'
+import './vantLabels'
 import { screenBar } from './screenBar'
 
 export interface HeldRequest {
