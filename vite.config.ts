@@ -43,5 +43,8 @@ export default defineConfig(({ mode }) => ({
     environment: 'node',
     include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
     server: { deps: { inline: ['vant'] } },
+    // a cap, not a wait: on a machine busy with other work a test that draws or builds takes many
+    // times its idle time, and the 5 s default then fails tests that are right
+    testTimeout: 30_000,
   },
 }))

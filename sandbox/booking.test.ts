@@ -1,22 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest'
-import { mkdtempSync, writeFileSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import { describe, expect, test } from 'vitest'
 import { ACCOUNTS } from './accounts.mjs'
 import { UPLOAD_LIMIT } from './routes/figure.mjs'
-import { startSandbox } from './server.mjs'
+import { useSandbox } from './testing'
 
 // The body photo and address endpoints against a running sandbox, as the booking form sends them.
-const appDir = mkdtempSync(join(tmpdir(), 'sandbox-app-'))
-writeFileSync(join(appDir, 'index.html'), '<title>app</title>')
-let server: { url: string; close(): Promise<void> }
-beforeAll(async () => {
-  server = await startSandbox({ appDir })
-})
-afterAll(() => server.close())
-beforeEach(async () => {
-  await fetch(`${server.url}/__sandbox/reset`, { method: 'POST' })
-})
+const server = useSandbox()
 
 async function post(path: string, body: unknown, token = ACCOUNTS.booker.token) {
   const res = await fetch(`${server.url}/api${path}`, {

@@ -1,21 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest'
-import { mkdtempSync, writeFileSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import { describe, expect, test } from 'vitest'
 import { ACCOUNTS, GATE_ACCOUNTS, INVITATION_CODES } from './accounts.mjs'
-import { startSandbox } from './server.mjs'
+import { useSandbox } from './testing'
 
-const appDir = mkdtempSync(join(tmpdir(), 'sandbox-gate-'))
-writeFileSync(join(appDir, 'index.html'), '<title>app</title>')
-
-let server: { url: string; close(): Promise<void> }
-beforeAll(async () => {
-  server = await startSandbox({ appDir })
-})
-afterAll(() => server.close())
-beforeEach(async () => {
-  await fetch(`${server.url}/__sandbox/reset`, { method: 'POST' })
-})
+const server = useSandbox()
 
 const { uninvited, unpaid } = GATE_ACCOUNTS
 const as = (a: { token: string }) => ({ 'x-access-token': a.token })

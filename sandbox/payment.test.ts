@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest'
+import { describe, expect, test } from 'vitest'
 import { ACCOUNTS } from './accounts.mjs'
 import { toPay } from './routes/payment.mjs'
-import { startSandbox } from './server.mjs'
+import { useSandbox } from './testing'
 
 // The box payment as the sandbox answers it: a charge for unpaid pieces, the kit's report, the
 // queries whose outcome the control chooses, and the settled box once every piece is paid.
-let server: { url: string; close(): Promise<void> }
-beforeAll(async () => {
-  server = await startSandbox({ appDir: '/nonexistent' })
-})
-afterAll(() => server.close())
-beforeEach(async () => {
-  await fetch(`${server.url}/__sandbox/reset`, { method: 'POST' })
-})
+const server = useSandbox()
 
 async function call(path: string, body?: unknown, token = ACCOUNTS.fourToPay.token) {
   const res = await fetch(server.url + path, {

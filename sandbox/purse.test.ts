@@ -1,21 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest'
-import { mkdtempSync, writeFileSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import { describe, expect, test } from 'vitest'
 import { ACCOUNTS } from './accounts.mjs'
-import { startSandbox } from './server.mjs'
+import { useSandbox } from './testing'
 
-const appDir = mkdtempSync(join(tmpdir(), 'sandbox-purse-'))
-writeFileSync(join(appDir, 'index.html'), '<title>app</title>')
-
-let server: { url: string; close(): Promise<void> }
-beforeAll(async () => {
-  server = await startSandbox({ appDir })
-})
-afterAll(() => server.close())
-beforeEach(async () => {
-  await fetch(`${server.url}/__sandbox/reset`, { method: 'POST' })
-})
+const server = useSandbox()
 
 async function call(path: string, who: { token: string }, body?: unknown, method = 'GET') {
   const res = await fetch(`${server.url}/api${path}`, {

@@ -1,16 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest'
+import { describe, expect, test } from 'vitest'
 import { ACCOUNTS } from './accounts.mjs'
-import { startSandbox } from './server.mjs'
+import { useSandbox } from './testing'
 
 // The return of a box's unpaid pieces as the sandbox answers it: the checks, the trace, the settled box.
-let server: { url: string; close(): Promise<void> }
-beforeAll(async () => {
-  server = await startSandbox({ appDir: '/nonexistent' })
-})
-afterAll(() => server.close())
-beforeEach(async () => {
-  await fetch(`${server.url}/__sandbox/reset`, { method: 'POST' })
-})
+const server = useSandbox()
 
 const TOKEN = ACCOUNTS.fourToPay.token
 async function call(path: string, body?: unknown) {

@@ -1,23 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest'
+import { describe, expect, test, vi } from 'vitest'
 import { request } from 'node:http'
-import { mkdtempSync, writeFileSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
 import { ACCOUNTS, digest, SMS_CODE } from './accounts.mjs'
 import { BODY_LIMIT, LOG_BODY, LOG_LENGTH, loadRoutes, startSandbox } from './server.mjs'
+import { useSandbox } from './testing'
 
 const { sample } = ACCOUNTS
-const appDir = mkdtempSync(join(tmpdir(), 'sandbox-app-'))
-writeFileSync(join(appDir, 'index.html'), '<title>app</title>')
-
-let server: { url: string; close(): Promise<void> }
-beforeAll(async () => {
-  server = await startSandbox({ appDir })
-})
-afterAll(() => server.close())
-beforeEach(async () => {
-  await fetch(`${server.url}/__sandbox/reset`, { method: 'POST' })
-})
+const server = useSandbox()
 
 interface Sent {
   status: number
@@ -340,10 +328,24 @@ describe('addresses', () => {
   test('nothing outside the app folder is served', async () => {
     for (const path of [
       '/%2e%2e/%2e%2e/etc/passwd',
-      `../${appDir.split('/').at(-1)}-x/a`,
+      `../${server.appDir.split('/').at(-1)}-x/a`,
       '..%2f..%2fetc/passwd',
     ])
       expect([400, 403, 404]).toContain(await rawRequest(path))
+  })
+
+  test('an app folder not built yet is told once on start, and the API still answers', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const unbuilt = await startSandbox({ appDir: `${server.appDir}-unbuilt` })
+    try {
+      expect(warn.mock.calls).toEqual([
+        [expect.stringMatching(/-unbuilt not built yet \(npm run build:sandbox\)$/)],
+      ])
+      expect((await fetch(`${unbuilt.url}/api/funds/`)).status).toBe(401)
+    } finally {
+      warn.mockRestore()
+      await unbuilt.close()
+    }
   })
 })
 

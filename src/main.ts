@@ -61,11 +61,9 @@ function start(storage: TextStorage, platform: ServiceOptions['platform']): void
       .then(mount)
   else mount()
 
-  // the sandbox build lets end-to-end tests open the frame's overlays, and screens by name, before
-  // the screens that do so are built
+  // the sandbox build lets the layout checks open each kind of question with any buttons, which no
+  // one screen shows, and the screen-change check open a screen of another tab by name
   if (PLATFORM === 'sandbox') Object.assign(window, { __sandboxUi: services.ui, __sandboxNav: services.nav })
-  // and set the shared fields a screen reads that another screen, not built on every branch, writes
-  if (PLATFORM === 'sandbox') Object.assign(window, { __sandboxRoot: services.root })
 }
 
 // inside the phone app the store and the services wait for the shell's plugins (a bounded wait);

@@ -23,7 +23,7 @@ async function openBookingForm(app: App, account: Account = booker) {
   await expect(app.screen()).toHaveAttribute('data-screen', 'tab.user')
   // the deposit state is asked for once the value lists are in
   await expect.poll(() => app.stored('haveBalance')).not.toBeNull()
-  await app.openByName('tab.boxUser')
+  await app.follow('tab.boxUser')
   await expect(app.screen()).toHaveAttribute('data-screen', 'tab.boxUser')
 }
 

@@ -82,7 +82,7 @@ test.describe('the start gate', () => {
     expect(codes.map((r) => r.body)).toEqual(['{"code":"LX0000"}', `{"code":"${INVITATION_CODES[0]}"}`])
 
     // with the code used and the deposit held, "开始" now refreshes the body data on the way
-    await app.openByName('tab.box')
+    await app.follow('tab.box')
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.box')
     await app.screen().getByRole('button', { name: '开始' }).click()
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.boxUser')

@@ -51,7 +51,11 @@ test('a first box from "开始" to the booked screen', async ({ app, page }) => 
   // the first free day offered: tap days from the one shown chosen until one has slots
   const days = app.screen().locator('.van-calendar__day:not(.van-calendar__day--disabled)')
   for (let i = 0; ; i++) {
+    // a day's slots come with its reply: a refused day offers none, a free one once it is shown
+    const reply = page.waitForResponse((r) => r.url().endsWith('/api/stylist/getFreeTime'))
     await days.nth(i).click()
+    if (!(await reply).ok()) continue
+    await expect(slot).toBeEnabled()
     if ((await slot.locator('option:not([disabled])').count()) > 0) break
   }
   const first = await slot.locator('option:not([disabled])').first().textContent()
@@ -63,7 +67,7 @@ test('a first box from "开始" to the booked screen', async ({ app, page }) => 
 
   // the box tab now finds the open booking and offers its screen
   await app.tab('box').click()
-  await app.openByName('tab.box')
+  await app.follow('tab.box')
   expect((await shownDialog(page)).title).toBe('您的黑盒正在途中,点击前往查看')
   await expect(app.screen().getByRole('button', { name: '开始' })).toBeDisabled()
   await closeDialog(page, 'OK')

@@ -1,5 +1,14 @@
 import type { Locator, Page } from '@playwright/test'
-import { BOOKING_ACCOUNTS, closeDialog, expect, loggedIn, shownDialog, test, type App } from './fixtures'
+import {
+  BOOKING_ACCOUNTS,
+  closeDialog,
+  expect,
+  openTimeScreen,
+  settled,
+  shownDialog,
+  test,
+  type App,
+} from './fixtures'
 
 // The booking's last step and the box's road after it: a first box booked with a measurement visit
 // and cancelled, a booked box shipped, followed and received, and the common questions.
@@ -17,8 +26,10 @@ const meetingDay = (() => {
   for (let i = 3; ; i++) if (![0, 6].includes(dayFromToday(i).getDay())) return dayFromToday(i)
 })()
 
-/** A finger pulling the screen down from its top and letting go. */
+/** A finger pulling the screen down from its top and letting go, once nothing moves any more. */
 async function pullDown(page: Page, target: Locator) {
+  // a pull while the screen still comes in, or the last pull's head still goes back, misses
+  await settled(page)
   const box = (await target.boundingBox())!
   const x = box.x + box.width / 2
   const y0 = box.y + 20
@@ -29,20 +40,6 @@ async function pullDown(page: Page, target: Locator) {
   for (let i = 1; i <= 8; i++) await touch('touchMove', y0 + i * 25)
   await touch('touchEnd', y0 + 200)
   await cdp.detach()
-}
-
-/** The time screen as the booking form leaves it: its choices set, the customer's addresses stored. */
-async function openTimeScreen(app: App, visit: boolean) {
-  const { body } = await fetchCustomer(app, firstBox.phone)
-  const [send, mea] = body.address
-  await app.open('/tab/box', {
-    ...loggedIn(firstBox),
-    sendDefAdd: JSON.stringify(send),
-    meaDefAdd: JSON.stringify(mea),
-  })
-  await app.setRoot({ showMeaTime: visit, Amount: '1000-2000', boxStyle: ['商务', '休闲'] })
-  await app.openByName('tab.boxTime')
-  await expect(app.screen()).toHaveAttribute('data-screen', 'tab.boxTime')
 }
 
 async function fetchCustomer(app: App, phone: string) {
@@ -65,7 +62,7 @@ async function tapDay(app: App, d: Date) {
 
 test.describe('the meeting time', () => {
   test('a first box booked with a visit shows both contacts, and is cancelled', async ({ app, page }) => {
-    await openTimeScreen(app, true)
+    await openTimeScreen(app, firstBox)
     const screen = app.screen()
     await expect(screen.locator('.van-calendar__weekday')).toHaveText([
       '日',
@@ -139,7 +136,7 @@ test.describe('the meeting time', () => {
   })
 
   test('a day tapped after another starts afresh', async ({ app }) => {
-    await openTimeScreen(app, false)
+    await openTimeScreen(app, booked, true)
     const screen = app.screen()
     // without a visit today is bookable
     await expect(screen.locator('.van-calendar__day--selected')).toHaveText(String(new Date().getDate()))
@@ -168,7 +165,9 @@ test.describe('the box on its road', () => {
     await app.open('/tab/user/login')
     await app.logIn(booked)
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.user')
-    await app.openByName('tab.boxSuccess', { type: 'haveMea' })
+    await app.tab('box').click()
+    await closeDialog(page, 'OK')
+    await app.arrived('tab.boxSuccess')
     const screen = app.screen()
     await expect(screen.locator('[data-contact="measurer"]')).toContainText(`联系您：${booked.phone}`)
 
@@ -177,9 +176,6 @@ test.describe('the box on its road', () => {
     await pullDown(page, screen.locator('.van-pull-refresh'))
     await refreshed
     await expect(screen.locator('.van-pull-refresh__head')).toBeEmpty()
-    await screen.locator('.van-pull-refresh__track').evaluate(async (track) => {
-      await Promise.all(track.getAnimations().map((a) => a.finished))
-    })
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.boxSuccess')
 
     await sandbox.advanceOrder(booked.phone)
@@ -203,7 +199,7 @@ test.describe('the box on its road', () => {
 test.describe('the common questions', () => {
   test('open and close by category, and each screen returns where it says', async ({ app }) => {
     await app.open('/tab/box')
-    await app.openByName('tab.boxQue')
+    await app.follow('tab.boxQue')
     const screen = app.screen()
     const block = (name: string) =>
       screen
@@ -232,7 +228,7 @@ test.describe('the common questions', () => {
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.box')
 
     await app.open('/tab/home')
-    await app.openByName('tab.question')
+    await app.follow('tab.question')
     await app.screen().getByRole('button', { name: '返回' }).click()
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.user')
   })

@@ -5,6 +5,7 @@ import {
   expectLoginPrompt,
   loggedIn,
   note,
+  settled,
   shownOverlays,
   standInLog,
   test,
@@ -69,7 +70,7 @@ test.describe('article and brand screens, logged out', () => {
     await expect(app.screen().locator('.html-body')).toBeEmpty()
     await app.screen().getByRole('button', { name: '收藏' }).click()
     await app.screen().getByRole('button', { name: '分享' }).click()
-    await page.waitForTimeout(200)
+    await app.idle()
     await expect(shownOverlays(page)).toHaveCount(0)
     await expect(app.screen().locator('[data-panel="forwards"]')).toHaveCount(0)
     expect((await app.apiLog()).map((r) => r.path)).toEqual(['/article/home/recommend'])
@@ -255,7 +256,7 @@ test.describe('header layouts', () => {
       test(`the ${platform} bar is ${height} px high`, async ({ app }) => {
         const screen = await openFromFeed(app, 'brand')
         // measured where the screen comes to rest
-        await screen.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)))
+        await settled(app.page)
         await expect(screen.locator('.detail')).toHaveClass(new RegExp(`detail-${platform}`))
         expect((await screen.locator('.detail-bar').boundingBox())!.height).toBe(height)
       })
@@ -292,7 +293,7 @@ test.describe('HTML bodies', () => {
     const body = screen.locator('.html-body')
     await expect(body.locator('h2')).toHaveText('标题')
     await expect(body.locator('img[alt="图"]')).toHaveJSProperty('complete', true)
-    await page.waitForTimeout(300)
+    await app.idle()
 
     expect(await page.evaluate(() => (window as any).__ran)).toBeUndefined()
     for (const bad of [

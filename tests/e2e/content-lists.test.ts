@@ -53,7 +53,7 @@ test.describe('the article list', () => {
     await sandbox.override({ method: 'GET', path: '/article/articles', status: 500, body: { msg: '错误' } })
     const list = await openList(app, '更多精选专题', 'tab.lifestyle')
     await expect(list.locator('.van-nav-bar__title')).toHaveText('精选专题')
-    await page.waitForTimeout(200)
+    await app.idle()
     await expect(list.locator('.lifestyle-row')).toHaveCount(0)
     await expect(shownOverlays(page)).toHaveCount(0)
   })
@@ -62,7 +62,6 @@ test.describe('the article list', () => {
 test.describe('the brand list', () => {
   test('orders the brands by name, greys the one without a page, and opens a brand', async ({
     app,
-    page,
     sandbox,
   }) => {
     const { brands } = await sandbox.db()
@@ -93,7 +92,7 @@ test.describe('the brand list', () => {
     await expect.poll(async () => (await app.apiLog('/article/one')).length).toBe(1)
     await expect.poll(() => app.stored('Brand')).toBe("''")
     expect(await app.storedJson('userClickBrand')).toEqual(none)
-    await page.waitForTimeout(200)
+    await app.idle()
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.allBrand')
 
     const birch = brands.find((b: { Title: string }) => b.Title.startsWith('birch'))
@@ -222,7 +221,7 @@ test.describe('the collocations', () => {
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.collocationOne')
     await expect(app.screen().locator('.van-nav-bar__title')).toHaveText('Lookbook')
     await expect(app.screen().locator('.collocation')).toHaveCount(0)
-    await page.waitForTimeout(200)
+    await app.idle()
     await expect(shownOverlays(page)).toHaveCount(0)
     expect((await app.apiLog()).map((r) => r.path)).toEqual(['/article/home/recommend'])
   })

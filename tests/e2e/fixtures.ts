@@ -1,10 +1,11 @@
 // The end-to-end fixtures: a sandbox per worker, the app in the browser, and the few locators and
 // moves every test shares (the one dialog, the note, the stored keys, logging in).
-import { test as base, expect, type Locator, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test'
 // @ts-expect-error plain ES modules; their JSDoc types are checked with the sandbox (sandbox/tsconfig.json)
 import * as server from '../../sandbox/server.mjs'
 // @ts-expect-error as above
 import * as accounts from '../../sandbox/accounts.mjs'
+import { SCREENS, type ScreenName } from '../../src/frame/screens'
 
 export interface Account {
   phone: string
@@ -149,18 +150,76 @@ export async function swipe(page: Page, target: Locator, dx = -200) {
   await cdp.detach()
 }
 
+/**
+ * Waits until nothing on the page moves: a screen change, a sheet or a pull that was playing has run
+ * to its end, whatever CSS animation or transition plays it. Endless ones (a spinner) never end, so
+ * they are not waited for. Wait for the change to have begun first (the screen shown, the sheet there).
+ */
+export async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  )
+}
+
 /** What the sandbox build's share and mail stand-ins were given. */
 export const standInLog = (page: Page) =>
   page.evaluate(() =>
     (window.__sandboxLog ?? []).filter((e) => !['keyboard', 'statusBar'].includes(e.service)),
   )
 
+/**
+ * The meeting time screen as a customer reaches it: logged in on the login screen, the booking form
+ * from the box tab ("开始" for a first box; for a box booked already, its booked screen's "更改预约"),
+ * "商务" and "休闲" and "1000-2000" chosen and saved. A first box is measured on a visit; a customer
+ * asked whether to measure again says "不用".
+ */
+export async function openTimeScreen(app: App, account: Account, rebook = false) {
+  await app.open('/tab/user/login')
+  await app.logIn(account)
+  await expect(app.screen()).toHaveAttribute('data-screen', 'tab.user')
+  await expect.poll(() => app.stored('haveBalance')).not.toBeNull()
+  await app.tab('box').click()
+  if (rebook) {
+    await closeDialog(app.page, 'OK')
+    await app.arrived('tab.boxSuccess')
+    await app.screen().getByRole('button', { name: '更改预约' }).click()
+  } else await app.screen().getByRole('button', { name: '开始' }).click()
+  await app.arrived('tab.boxUser')
+  for (const choice of ['商务', '休闲', '1000-2000'])
+    await app.screen().getByRole('button', { name: choice, exact: true }).click()
+  await app.screen().getByRole('button', { name: '提交预约' }).click()
+  if (rebook) await closeDialog(app.page, '不用')
+  await app.arrived('tab.boxTime')
+}
+
 /** The app in the browser, with the few moves every test needs. */
 export class App {
+  /** the page's requests not yet answered (or failed) */
+  private pending = new Set<Request>()
+
   constructor(
     readonly page: Page,
     readonly sandbox: Sandbox,
-  ) {}
+  ) {
+    page.on('request', (r) => this.pending.add(r))
+    page.on('requestfinished', (r) => this.pending.delete(r))
+    page.on('requestfailed', (r) => this.pending.delete(r))
+  }
+
+  /**
+   * Waits until the app is done with what the test set going: every request answered, nothing
+   * moving, and two frames drawn after that (a reply's handler has run by then). For the checks that
+   * something did not happen.
+   */
+  async idle() {
+    await expect.poll(() => this.pending.size).toBe(0)
+    await settled(this.page)
+    await this.page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    )
+  }
 
   /** Opens an address; `storage` is put into the store before the app's first start only. */
   async open(address = '/tab/home', storage: Record<string, string> = {}) {
@@ -175,9 +234,29 @@ export class App {
     await this.page.locator('.tab-bar').waitFor({ state: 'attached' })
   }
 
-  /** Opens a screen by name, as a screen's own control would (the sandbox build exposes the navigator). */
+  /**
+   * Follows a link to a screen's address in the running app (its store and session stay as they
+   * are), and waits until the screen shows: the app reads the address when the change reaches it, so
+   * a second link followed before that would pass the first by.
+   */
+  async follow(name: ScreenName) {
+    const address = SCREENS.find((r) => r.name === name)!.address
+    await this.page.evaluate((a) => (location.hash = `#${a}`), address)
+    await expect(this.screen()).toHaveAttribute('data-screen', name)
+  }
+
+  /**
+   * Opens a screen by name through the sandbox build's navigator. Only the screen-change test of
+   * the layout checks still uses it; every other test taps or follows an address as a customer would.
+   */
   async openByName(name: string, params?: Record<string, string>) {
     await this.page.evaluate(([n, p]) => (window as any).__sandboxNav.open(n, p), [name, params] as const)
+  }
+
+  /** Waits until the screen `name` is shown and has come fully in. */
+  async arrived(name: string) {
+    await expect(this.screen()).toHaveAttribute('data-screen', name)
+    await settled(this.page)
   }
 
   /** the shown screen */
@@ -191,11 +270,6 @@ export class App {
 
   async address() {
     return this.page.evaluate(() => decodeURIComponent(location.hash.slice(1)))
-  }
-
-  /** Sets shared fields of the app's run, as the screens that write them would. */
-  async setRoot(fields: Record<string, unknown>) {
-    await this.page.evaluate((f) => Object.assign((window as any).__sandboxRoot, f), fields)
   }
 
   tab(name: 'home' | 'stylist' | 'box' | 'order' | 'user') {

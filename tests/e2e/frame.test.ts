@@ -58,10 +58,10 @@ test.describe('app frame', () => {
   test('a screen of another tab opened by name joins its tab, and back returns', async ({ app, page }) => {
     await app.open()
     await app.tab('box').click()
-    await app.openByName('tab.invitationCode')
+    await app.follow('tab.invitationCode')
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.invitationCode')
     // the records screen's back steps back (the purse's own back always opens the user tab)
-    await app.openByName('tab.refundHistory')
+    await app.follow('tab.refundHistory')
     await expect(page.locator('.tab-view[data-tab="user"] > .screen-active')).toHaveAttribute(
       'data-screen',
       'tab.refundHistory',
@@ -81,8 +81,7 @@ test.describe('app frame', () => {
 
   test('a cached screen keeps typed input when left forward, until a back step drops it', async ({ app }) => {
     await app.open()
-    await app.openByName('tab.homeFace')
-    await expect(app.screen()).toHaveAttribute('data-screen', 'tab.homeFace')
+    await app.follow('tab.homeFace')
     const input = app.screen().locator('input.placeholder-probe')
     // a page without inputs of its own: give it one to type into, once its page has loaded
     await expect(app.screen().locator('.screen-content')).toBeAttached()
@@ -92,22 +91,22 @@ test.describe('app frame', () => {
       el.querySelector('.screen-content')!.append(i)
     })
     await input.fill('保留')
-    await app.openByName('tab.homeFaceOne')
+    await app.follow('tab.homeFaceOne')
     await app.screen().locator('.van-nav-bar__left').click()
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.homeFace')
     await expect(input).toHaveValue('保留')
 
     // left forward (to home by name, not a back step) and opened again: still as it was
-    await app.openByName('tab.homeFaceOne')
-    await app.openByName('tab.home')
+    await app.follow('tab.homeFaceOne')
+    await app.follow('tab.home')
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.home')
-    await app.openByName('tab.homeFace')
+    await app.follow('tab.homeFace')
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.homeFace')
     await expect(input).toHaveValue('保留')
 
     await app.screen().locator('.van-nav-bar__left').click()
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.home')
-    await app.openByName('tab.homeFace')
+    await app.follow('tab.homeFace')
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.homeFace')
     await expect(app.screen().locator('input.placeholder-probe')).toHaveCount(0)
   })

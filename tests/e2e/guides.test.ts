@@ -79,7 +79,7 @@ test.describe('style guides', () => {
     await expect(waiting).toHaveAttribute('data-waiting', 'true')
     for (const part of ['.guide-picture', '.guide-heading', '.guide-tag'])
       await waiting.locator(part).first().click()
-    await page.waitForTimeout(300)
+    await app.idle()
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.homeCoat')
     expect(await app.address()).toBe('/tab/home/homeCoat')
     await expect(shownOverlays(page)).toHaveCount(0)
@@ -115,7 +115,7 @@ test.describe('style guides', () => {
     await expect
       .poll(async () => (await app.apiLog('/customer/collection/article')).map((r) => r.body))
       .toEqual([JSON.stringify({ id: '59c864e35299460a050c8c19' })])
-    await app.openByName('tab.cooperationBrandNine')
+    await app.follow('tab.cooperationBrandNine')
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.cooperationBrandNine')
     await expect(collect().locator('img')).toHaveAttribute('src', 'img/colloction-act.png')
   })

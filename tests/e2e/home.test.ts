@@ -1,4 +1,4 @@
-import { dialog, expect, shownOverlays, swipe, test, type App } from './fixtures'
+import { dialog, expect, settled, shownOverlays, swipe, test, type App } from './fixtures'
 
 const slide = (app: App, name: 'recommend' | 'example') => app.screen().locator(`[data-slide="${name}"]`)
 
@@ -51,7 +51,7 @@ test.describe('home feed', () => {
     await expect(guide).toBeInViewport()
     // a swipe to the right, also while the slide still moves, is no back gesture: no exit prompt
     await swipe(page, guide, 250)
-    await page.waitForTimeout(400)
+    await settled(page)
     await expect(guide).toBeInViewport()
     await expect(dialog(page)).toHaveCount(0)
     await expect(app.screen().getByRole('tab', { name: '建议' })).toHaveCSS('color', 'rgb(51, 51, 51)')
@@ -61,7 +61,7 @@ test.describe('home feed', () => {
     await app.screen().getByRole('tab', { name: '精选' }).click()
     await expect(featured).toBeInViewport()
     await swipe(page, featured.locator('.home-brands'))
-    await page.waitForTimeout(400)
+    await settled(page)
     await expect(featured).toBeInViewport()
     await expect(dialog(page)).toHaveCount(0)
   })
@@ -232,7 +232,7 @@ test.describe('home feed taps', () => {
     await app.open()
     await slide(app, 'recommend').locator('.home-brand').first().click()
     await expect.poll(async () => (await app.apiLog('/article/one')).length).toBe(1)
-    await page.waitForTimeout(200)
+    await app.idle()
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.home')
     await expect(shownOverlays(page)).toHaveCount(0)
   })

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type App } from './fixtures'
+import { BOOKING_ACCOUNTS, closeDialog, expect, openTimeScreen, settled, test, type App } from './fixtures'
+import type { ScreenName } from '../../src/frame/screens'
 
 // What a customer sees on a narrow phone: nothing cut off, taps that land, bars clear of the notch,
 // questions that show which answer goes on, and no console complaints on the way.
@@ -38,9 +39,9 @@ async function logInAsNewcomer(app: App) {
   await expect(app.screen()).toHaveAttribute('data-screen', 'tab.registerImportant')
 }
 
-async function openQuestion(app: App, name: string) {
+async function openQuestion(app: App, name: ScreenName) {
   await logInAsNewcomer(app)
-  if (name !== 'tab.registerImportant') await app.openByName(name)
+  if (name !== 'tab.registerImportant') await app.follow(name)
   await expect(app.screen()).toHaveAttribute('data-screen', name)
   await expect(app.screen().locator('.question-option').first()).toBeVisible()
 }
@@ -72,14 +73,16 @@ const SCREENS: { name: string; open: (app: App) => Promise<void>; bar: string }[
     },
     bar: '.van-nav-bar__content',
   },
-  ...[
-    'tab.registerImportant',
-    'tab.registerStyle',
-    'tab.registerDaily',
-    'tab.registerBrands',
-    'tab.registerFigure',
-    'tab.registerReason',
-  ].map((name) => ({ name, open: (app: App) => openQuestion(app, name), bar: '.van-nav-bar__content' })),
+  ...(
+    [
+      'tab.registerImportant',
+      'tab.registerStyle',
+      'tab.registerDaily',
+      'tab.registerBrands',
+      'tab.registerFigure',
+      'tab.registerReason',
+    ] as const
+  ).map((name) => ({ name, open: (app: App) => openQuestion(app, name), bar: '.van-nav-bar__content' })),
   { name: 'home', open: (app) => app.open('/tab/home'), bar: '.home-name' },
   { name: 'article', open: (app) => openDetail(app, 'article'), bar: '.detail-back' },
   { name: 'brand', open: (app) => openDetail(app, 'brand'), bar: '.detail-back' },
@@ -93,16 +96,18 @@ const SCREENS: { name: string; open: (app: App) => Promise<void>; bar: string }[
     bar: '.forwards-close',
   },
   { name: 'box tab', open: (app) => app.open('/tab/box'), bar: '.van-nav-bar__content' },
-  ...['tab.invitationCode', 'tab.boxPayDeposit', 'tab.boxPaySuccess', 'tab.boxMeaMap'].map((name) => ({
-    name,
-    open: async (app: App) => {
-      await app.open('/tab/box', CUSTOMER)
-      await app.openByName(name)
-      await expect(app.screen()).toHaveAttribute('data-screen', name)
-      await expect(app.screen().locator('img, .van-button').first()).toBeVisible()
-    },
-    bar: '.van-nav-bar__content',
-  })),
+  ...(['tab.invitationCode', 'tab.boxPayDeposit', 'tab.boxPaySuccess', 'tab.boxMeaMap'] as const).map(
+    (name) => ({
+      name,
+      open: async (app: App) => {
+        await app.open('/tab/box', CUSTOMER)
+        await app.follow(name)
+        await expect(app.screen()).toHaveAttribute('data-screen', name)
+        await expect(app.screen().locator('img, .van-button').first()).toBeVisible()
+      },
+      bar: '.van-nav-bar__content',
+    }),
+  ),
   ...(
     [
       ['article list', '更多精选专题', 'tab.lifestyle', '.lifestyle-row'],
@@ -170,7 +175,7 @@ const SCREENS: { name: string; open: (app: App) => Promise<void>; bar: string }[
         const res = await fetch('/api/article/collocations')
         localStorage.setItem('collocation', JSON.stringify((await res.json()).data))
       })
-      await app.openByName('tab.userColDet')
+      await app.follow('tab.userColDet')
       await expect(app.screen().locator('.collocation')).toHaveCount(6)
     },
     bar: '.van-nav-bar__content',
@@ -226,7 +231,7 @@ async function openBooking(app: App, more?: (app: App) => Promise<void>) {
   await app.open('/tab/user/login')
   await app.logIn({ phone: '13800000011' })
   await expect.poll(() => app.stored('haveBalance')).not.toBeNull()
-  await app.openByName('tab.boxUser')
+  await app.follow('tab.boxUser')
   await expect(app.screen()).toHaveAttribute('data-screen', 'tab.boxUser')
   await more?.(app)
 }
@@ -272,30 +277,23 @@ const SHIPMENT = {
   boxId: 'LX202610150022',
   boxTime: '2026-10-15',
 }
-const openBox = async (
-  app: App,
-  name: string,
-  storage: Record<string, string>,
-  params?: Record<string, string>,
-) => {
-  // not the box tab itself: with a booking stored, its alert would cover the screen
+/** A status screen as the box tab's alert leads to it for the booking stored. */
+const openBox = async (app: App, name: ScreenName, storage: Record<string, string>) => {
+  await app.open('/tab/box', storage)
+  await closeDialog(app.page, 'OK')
+  await expect(app.screen()).toHaveAttribute('data-screen', name)
+}
+/** A screen of the box tab by its address, with the store given. */
+const followBox = async (app: App, name: ScreenName, storage: Record<string, string>) => {
   await app.open('/tab/home', storage)
-  await app.openByName(name, params)
+  await app.follow(name)
   await expect(app.screen()).toHaveAttribute('data-screen', name)
 }
 SCREENS.push(
   {
     name: 'meeting time',
     open: async (app) => {
-      const address = (id: string, Type: string) => JSON.stringify({ _id: id, Type, Phone: '13800000023' })
-      await app.open('/tab/box', {
-        token: 'sandbox-token-13800000023',
-        loginSuccess: 'true',
-        sendDefAdd: address('ad231', '邮寄地址'),
-        meaDefAdd: address('ad232', '测量地址'),
-      })
-      await app.setRoot({ showMeaTime: true, Amount: '1000-2000', boxStyle: ['商务'] })
-      await app.openByName('tab.boxTime')
+      await openTimeScreen(app, BOOKING_ACCOUNTS.firstBox)
       const day = app.screen().locator('.van-calendar__day:not(.van-calendar__day--disabled)').last()
       await day.click()
       await expect(app.screen().locator('.box-time-visit-day')).toHaveCount(2)
@@ -305,19 +303,14 @@ SCREENS.push(
   {
     name: 'booked',
     open: (app) =>
-      openBox(
-        app,
-        'tab.boxSuccess',
-        {
-          ...BOOKED,
-          orderID: 'od0021',
-          meetingTime: '2026-10-20-10:30-11:30',
-          meetingPhone: '13800000021',
-          userMeaDate: '2026-10-18-12:00',
-          meaDefAdd: JSON.stringify({ _id: 'ad212', Phone: '13800000021' }),
-        },
-        { type: 'haveMea' },
-      ),
+      openBox(app, 'tab.boxSuccess', {
+        ...BOOKED,
+        orderID: 'od0021',
+        meetingTime: '2026-10-20-10:30-11:30',
+        meetingPhone: '13800000021',
+        userMeaDate: '2026-10-18-12:00',
+        meaDefAdd: JSON.stringify({ _id: 'ad212', Phone: '13800000021' }),
+      }),
     bar: '.van-nav-bar__content',
   },
   {
@@ -327,14 +320,14 @@ SCREENS.push(
   },
   {
     name: 'return trace',
-    open: (app) => openBox(app, 'tab.returnBoxExpress', SHIPMENT),
+    open: (app) => openBox(app, 'tab.returnBoxExpress', { ...SHIPMENT, haveOrder: 'false' }),
     bar: '.van-nav-bar__content',
   },
-  { name: 'cancelled', open: (app) => openBox(app, 'tab.cancelBox', BOOKED), bar: '.van-nav-bar__content' },
+  { name: 'cancelled', open: (app) => followBox(app, 'tab.cancelBox', BOOKED), bar: '.van-nav-bar__content' },
   ...(['tab.boxQue', 'tab.question'] as const).map((name) => ({
     name,
     open: async (app: App) => {
-      await openBox(app, name, {})
+      await followBox(app, name, {})
       for (const head of await app.screen().locator('.que-head').all()) await head.click()
     },
     bar: '.van-nav-bar__content',
@@ -385,7 +378,7 @@ SCREENS.push(
     name: 'payment confirmation',
     open: async (app) => {
       await openOrder(app, '13800000031')
-      await app.openByName('tab.confirmPay')
+      await app.follow('tab.confirmPay')
       await expect(app.screen()).toContainText('订单正在处理中....')
     },
     bar: '.van-nav-bar__content',
@@ -394,7 +387,7 @@ SCREENS.push(
     name: 'payment result',
     open: async (app) => {
       await openOrder(app, '13800000031')
-      await app.openByName('tab.orderSuccess')
+      await app.follow('tab.orderSuccess')
       await expect(app.screen()).toContainText('订单支付成功')
     },
     bar: '.van-nav-bar__content',
@@ -408,10 +401,14 @@ const REFUNDS = JSON.stringify([
   { Amount: 49900, State: '退款处理中', CreatedOn: '2026-10-20T09:00:00.000Z', Channel: 'alipay' },
   { Amount: 49950, State: '退款成功', CreatedOn: '2026-05-20T13:02:09.000Z', Channel: 'wx' },
 ])
-const openUser = async (app: App, name: string, storage: Record<string, string>, vip = false) => {
-  await app.open('/tab/user', storage)
-  if (vip) await app.setRoot({ vipStatus: true })
-  await app.openByName(name)
+/** A screen of the user tab by its address; a member logs in on the login screen, which tells it. */
+const openUser = async (app: App, name: ScreenName, storage: Record<string, string>, vip = false) => {
+  if (vip) {
+    await app.open('/tab/user/login')
+    await app.logIn({ phone: '13800000033' })
+    await expect(app.screen()).toHaveAttribute('data-screen', 'tab.user')
+  } else await app.open('/tab/user', storage)
+  await app.follow(name)
   await expect(app.screen()).toHaveAttribute('data-screen', name)
   for (const img of await app.screen().locator('img').all())
     await expect(img).toHaveJSProperty('complete', true)
@@ -446,12 +443,11 @@ async function openReturn(app: App, to: 'tab.evaluate' | 'tab.returnBox') {
   await openOrder(app, '13800000032')
   await app.screen().getByRole('button', { name: '全退' }).click()
   await app.page.locator('.app-dialog').getByRole('button', { name: '确定' }).click()
-  await expect(app.screen()).toHaveAttribute('data-screen', 'tab.evaluate')
-  const rows = app.screen().locator('.eva-row')
-  // the rows are counted once: wait until the box's six pieces are listed
-  await expect(rows).toHaveCount(6)
-  for (let i = 0; i < (await rows.count()); i++)
-    for (const chip of await rows.nth(i).locator('.eva-chip').all()) await chip.click()
+  // every reason of every piece ticked, once the screen has come in with its six pieces
+  await app.arrived('tab.evaluate')
+  await expect(app.screen().locator('.eva-row')).toHaveCount(6)
+  for (const chip of await app.screen().locator('.eva-chip').all()) await chip.click()
+  await expect(app.screen().locator('.eva-chip[aria-pressed="false"]')).toHaveCount(0)
   if (to === 'tab.evaluate') return
   await app.screen().getByRole('button', { name: '申请退货' }).click()
   await expect(app.screen()).toHaveAttribute('data-screen', 'tab.returnBox')
@@ -471,7 +467,16 @@ SCREENS.push(
     name: 'courier pickup, every piece shown and an address chosen',
     open: async (app) => {
       await openReturn(app, 'tab.returnBox')
-      await app.setRoot({ userChooseAdd: { _id: 'x', ...PICKUP_ADDRESS } })
+      await app.screen().getByRole('button', { name: '选择上门地址' }).click()
+      await app.screen().getByRole('button', { name: '添加新地址' }).click()
+      await app.field('addConsignee').fill(PICKUP_ADDRESS.ContactName)
+      await app.field('addPhone').fill(PICKUP_ADDRESS.Phone)
+      await app.screen().locator('select[name="local"]').selectOption(PICKUP_ADDRESS.Area)
+      await app.screen().locator('textarea[name="addDetail"]').fill(PICKUP_ADDRESS.Location)
+      await app.screen().getByRole('button', { name: '邮寄地址' }).click()
+      await app.screen().getByRole('button', { name: '保存' }).click()
+      await app.screen().locator('[data-kind="addSend"] .rba-row').click()
+      await expect(app.screen()).toHaveAttribute('data-screen', 'tab.returnBox')
       await app
         .screen()
         .getByRole('button', { name: /展开其余/ })
@@ -489,7 +494,7 @@ SCREENS.push(
         addSend: JSON.stringify([{ _id: 's1', Type: '邮寄地址', ...PICKUP_ADDRESS }]),
         addMea: JSON.stringify([{ _id: 'm1', Type: '测量地址', ...PICKUP_ADDRESS }]),
       })
-      await app.openByName('tab.returnBoxAddress')
+      await app.follow('tab.returnBoxAddress')
       await expect(app.screen().locator('.rba-row')).toHaveCount(2)
     },
     bar: '.van-nav-bar__content',
@@ -498,7 +503,7 @@ SCREENS.push(
     name: 'pickup address form',
     open: async (app) => {
       await app.open('/tab/order', { token: 'sandbox-token-13800000032', loginSuccess: 'true' })
-      await app.openByName('tab.returnBoxAddAddress')
+      await app.follow('tab.returnBoxAddAddress')
       await app.screen().getByRole('button', { name: '测量地址' }).click()
     },
     bar: '.van-nav-bar__content',
@@ -689,10 +694,9 @@ for (const width of [320, 390]) {
         const seen = complaints(page)
         await setInsets(page, INSET)
         await s.open(app)
-        // the screen change has settled: nothing leaving, the screen shown at rest
-        await expect(page.locator('.screen-leaving')).toHaveCount(0)
+        // measured once the screen has come fully in
+        await settled(page)
         const screen = app.screen()
-        await screen.evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)))
 
         expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width)
         expect(await screen.evaluate(cutTexts)).toEqual([])

@@ -85,7 +85,7 @@ test.describe('paying for kept pieces', () => {
     await app.screen().getByRole('button', { name: 'OK' }).click()
     await expect(app.screen()).toHaveAttribute('data-screen', 'tab.evaluate')
     // the return's own road opens the order tab forward, past the kept confirmation screens
-    await app.openByName('tab.order')
+    await app.follow('tab.order')
     await expect(rows(app)).toHaveCount(2)
     await expect(rows(app).first()).toContainText('羊绒混纺围巾')
 

@@ -17,6 +17,17 @@ async function openHarness(page: Page, url: string, attrs: Record<string, string
     wheel,
     selected: (name: string) => wheel(name).locator('.tp-selected'),
     offset: (name: string) => wheel(name).evaluate((el) => el.scrollTop),
+    /** on a whole row and not moving from one drawn frame to the next but one */
+    resting: (name: string) =>
+      wheel(name).evaluate(
+        (el) =>
+          new Promise<boolean>((done) => {
+            const at = el.scrollTop
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => done(at === el.scrollTop && at % 40 === 0)),
+            )
+          }),
+      ),
     scrollTo: (name: string, top: number) => wheel(name).evaluate((el, t) => (el.scrollTop = t), top),
     row: (name: string, text: string) => wheel(name).locator('.tp-row', { hasText: text }),
   }
@@ -50,13 +61,7 @@ test.describe('date-time picker', () => {
     await p.wheel('month').hover()
     await page.mouse.wheel(0, 130)
     // the wheel scrolls smoothly: wait until it rests on a whole row
-    await expect
-      .poll(async () => {
-        const a = await p.offset('month')
-        await page.waitForTimeout(250)
-        return a === (await p.offset('month')) && a % 40 === 0
-      })
-      .toBe(true)
+    await expect.poll(() => p.resting('month')).toBe(true)
     const month = (await p.offset('month')) / 40 + 1
     await expect(p.selected('month')).toHaveText(`${String(month).padStart(2, '0')}月`)
     expect(month).toBeGreaterThan(5)

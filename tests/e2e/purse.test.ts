@@ -145,7 +145,7 @@ test.describe('the member screens', () => {
 
   test('a customer who is not a member sees the package for sale and no renewal', async ({ app }) => {
     await logInToUserTab(app, PURSE.phone)
-    await app.openByName('tab.isVip')
+    await app.follow('tab.isVip')
     await at(app, 'tab.isVip')
     await expect(app.screen()).toContainText('您还不是超级会员')
     await expect(app.screen()).toContainText('¥ 500')
@@ -154,16 +154,16 @@ test.describe('the member screens', () => {
 
   test('the wallet chooser, the benefits and the renewed screen lead on', async ({ app }) => {
     await logInToUserTab(app, MEMBER)
-    await app.openByName('tab.vipStatus')
+    await app.follow('tab.vipStatus')
     await app.screen().getByText('普通会员', { exact: true }).click()
     await at(app, 'tab.myPurse')
-    await app.openByName('tab.vipStatus')
+    await app.follow('tab.vipStatus')
     await app.screen().getByText('VIP 会员', { exact: true }).click()
     await at(app, 'tab.buyVip')
     await expect(app.screen().locator('.benefits-card')).toHaveJSProperty('complete', true)
     await button(app, '申请成为超级会员 >>').click()
     await at(app, 'tab.isVip')
-    await app.openByName('tab.continueVipSuc')
+    await app.follow('tab.continueVipSuc')
     await expect(app.screen()).toContainText('¥ 200')
     await button(app, '完成').click()
     await at(app, 'tab.isVip')

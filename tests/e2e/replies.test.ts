@@ -1,4 +1,4 @@
-import { ACCOUNTS, BOOKING_ACCOUNTS, closeDialog, expect, loggedIn, test } from './fixtures'
+import { ACCOUNTS, BOOKING_ACCOUNTS, closeDialog, expect, loggedIn, openTimeScreen, test } from './fixtures'
 
 // Replies a customer would see mishandled: the free slots in the order the server lists them, and
 // a late reply that must not act for a customer who has logged out meanwhile.
@@ -9,16 +9,7 @@ test('free slots are offered in the order the reply lists them, names like "2" i
   app,
   sandbox,
 }) => {
-  const customer = (await sandbox.db()).customers[firstBox.phone]
-  const [send, mea] = customer.address
-  await app.open('/tab/box', {
-    ...loggedIn(firstBox),
-    sendDefAdd: JSON.stringify(send),
-    meaDefAdd: JSON.stringify(mea),
-  })
-  await app.setRoot({ showMeaTime: false, Amount: '1000-2000', boxStyle: ['休闲'] })
-  await app.openByName('tab.boxTime')
-  await expect(app.screen()).toHaveAttribute('data-screen', 'tab.boxTime')
+  await openTimeScreen(app, firstBox)
   await sandbox.override({
     method: 'POST',
     path: '/stylist/getFreeTime',

@@ -140,7 +140,7 @@ test('the pieces not paid go back with their reasons and a courier booked to a n
   await expect(app.screen()).toContainText('上门取件')
 
   // the settled box comes with the settled boxes, which the next login asks for
-  await app.openByName('tab.login')
+  await app.follow('tab.login')
   await app.logIn({ phone: FOUR })
   await expect(app.screen()).toHaveAttribute('data-screen', 'tab.user')
   await expect.poll(async () => (await app.storedJson('historyOrder'))?.length).toBe(1)

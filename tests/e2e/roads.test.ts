@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { closeDialog, expect, note, shownDialog, test, type Account, type App } from './fixtures'
+import { closeDialog, expect, note, settled, shownDialog, test, type Account, type App } from './fixtures'
 // @ts-expect-error plain ES modules; their JSDoc types are checked with the sandbox (sandbox/tsconfig.json)
 import * as accounts from '../../sandbox/accounts.mjs'
 
@@ -47,8 +47,8 @@ test.describe('body photos', () => {
     page,
   }) => {
     await logIn(app, booker.phone)
-    await app.openByName('tab.boxUser')
-    await expect(app.screen()).toHaveAttribute('data-screen', 'tab.boxUser')
+    await app.follow('tab.boxUser')
+    await app.arrived('tab.boxUser')
     const photos = app.screen().locator('.box-photo')
     await takePhoto(app, /^使用示例照片$/)
     await expect(note(page, '上传成功')).toBeVisible()
@@ -135,8 +135,8 @@ test('every colour swatch is named by its colour, and a ticked near-black one sh
   app,
 }) => {
   await logIn(app, booker.phone)
-  await app.openByName('tab.boxUser')
-  await expect(app.screen()).toHaveAttribute('data-screen', 'tab.boxUser')
+  await app.follow('tab.boxUser')
+  await app.arrived('tab.boxUser')
   const swatches = app.screen().locator('.box-colour')
   const names = ['藏青色', '黑色', '棕色', '深蓝色', '米白色', '墨绿色', '酒红色', '炭黑色']
   await expect(swatches).toHaveCount(names.length)
@@ -162,6 +162,6 @@ test('the brand page\'s "品牌官网" link takes a finger', async ({ app }) => 
   const link = app.screen().getByRole('link', { name: '品牌官网' })
   await expect(link).toBeVisible()
   // measured once the screen has come to rest
-  await expect.poll(() => app.screen().evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(0)
+  await settled(app.page)
   expect(await fingerSized(link)).toBe(true)
 })
