@@ -25,7 +25,12 @@ function drawnIcons(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }), drawnIcons()],
+  plugins: [
+    // every component is written with setup: Vue's Options API support stays out of the bundle
+    vue({ features: { optionsAPI: false } }),
+    Components({ resolvers: [VantResolver()], dts: false }),
+    drawnIcons(),
+  ],
   build: {
     target: 'es2020',
     modulePreload: { polyfill: false },

@@ -1,4 +1,3 @@
-import { Locale } from 'vant'
 import { createApp } from 'vue'
 import './frame/app.css'
 import App from './App.vue'
@@ -7,6 +6,7 @@ import { SERVICES } from './frame/context'
 import { defaultStorage, type TextStorage } from './frame/localStore'
 import { HOME_ADDRESS } from './frame/navigator'
 import { loadPage } from './frame/pages'
+import { idleAfterPaint } from './frame/prefetch'
 import { createServices, type ServiceOptions } from './frame/services'
 import { PLATFORM } from './frame/settings'
 import { browserPlatform, readAddress, showAddress } from './frame/platform/browser'
@@ -15,17 +15,6 @@ import { sandboxPlatform } from './frame/platform/sandbox'
 import { runtimeSetup } from './frame/runtime'
 import { TAB_ROOT_ROWS } from './frame/startScreens'
 import { backImg } from './widgets/backImg'
-import { MONTH_NAMES, WEEKDAYS } from './box/bookingDays'
-
-// the month calendar's labels, Sunday first, set once before any screen shows one
-Locale.add({
-  'zh-CN': {
-    vanCalendar: {
-      weekdays: [...WEEKDAYS],
-      monthTitle: (year: number, month: number) => `${year}年 ${MONTH_NAMES[month - 1]}`,
-    },
-  },
-})
 
 // the whole screen table follows the start's first chunk
 const table = () => import('./frame/screens').then((m) => m.SCREENS)
@@ -36,7 +25,12 @@ function start(storage: TextStorage, platform: ServiceOptions['platform']): void
     storage,
     platform,
     onAddress: showAddress,
-    screens: { known: Object.values(TAB_ROOT_ROWS), rest: table },
+    // the first screen draws without the table: it loads once that frame is on screen
+    screens: {
+      known: Object.values(TAB_ROOT_ROWS),
+      rest: table,
+      loadWhen: idleAfterPaint,
+    },
   })
 
   // the home screen is built first on every start; an address in the URL opens on top of it

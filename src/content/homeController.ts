@@ -1,5 +1,5 @@
 // The home feed: featured articles, brands and collocations, and the style-guide entries.
-import { reactive } from 'vue'
+import { shallowReactive } from 'vue'
 import type { ContentItem } from '../frame/apiTypes'
 import { defineController } from '../frame/context'
 import type { ScreenName } from '../frame/screens'
@@ -52,7 +52,8 @@ export const GUIDE_ENTRIES: readonly GuideEntry[] = GUIDE_GROUPS.flatMap(
 
 export const homeController = defineController('homeController', (ctx) => {
   const { store, api, nav } = ctx
-  const state = reactive({
+  // the lists are replaced whole, never changed in place: their items need no reactive copies
+  const state = shallowReactive({
     articles: [] as ContentItem[],
     brands: [] as ContentItem[],
     collocations: [] as ContentItem[],

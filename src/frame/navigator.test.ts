@@ -276,6 +276,16 @@ describe('a start with only the tab roots known', () => {
     expect(await n.rows).toBe(SCREENS)
   })
 
+  it('opens the screens asked for meanwhile in the order asked, a step back leading to each', () => {
+    const { n } = partial()
+    n.openAddress('/tab/home/homeFace')
+    n.openAddress('/tab/home/homeFace/one')
+    n.addRows(SCREENS)
+    expect(n.current!.name).toBe('tab.homeFaceOne')
+    n.back()
+    expect(n.current!.name).toBe('tab.homeFace')
+  })
+
   it('forgets the waiting screen when the customer moves on first', () => {
     const { n } = partial()
     n.open('tab.homeArticle')

@@ -81,7 +81,8 @@ export class Navigator {
   private nextId = 1
   private tick = 0
   /** set while only part of the table is known: the last open of a screen not yet known waits */
-  private waiting: (() => void) | null = null
+  /** opens asked for before the table came, in order */
+  private waiting: (() => void)[] = []
   private complete: boolean
   /** resolves with the whole table once it is known */
   readonly rows: Promise<readonly ScreenRow[]>
@@ -112,14 +113,12 @@ export class Navigator {
     }
   }
 
-  /** The whole table, after a start with part of it: a screen opened meanwhile opens now. */
+  /** The whole table, after a start with part of it: the screens opened meanwhile open now, in order. */
   addRows(rows: readonly ScreenRow[]): void {
     this.index(rows)
     this.complete = true
     this.tableKnown(rows)
-    const open = this.waiting
-    this.waiting = null
-    open?.()
+    for (const open of this.waiting.splice(0)) open()
   }
 
   row(name: ScreenName): ScreenRow | undefined {
@@ -138,7 +137,7 @@ export class Navigator {
   /** Opens the screen at an address; an address that matches no screen opens "/tab/home". */
   openAddress(address: string): void {
     if (!this.complete && !this.byAddress.has(address)) {
-      this.waiting = () => this.openAddress(address)
+      this.waiting.push(() => this.openAddress(address))
       this.hooks.onWait?.()
       return
     }
@@ -154,7 +153,7 @@ export class Navigator {
   open(name: ScreenName, params?: Params): void {
     const row = this.byName.get(name)
     if (!row && !this.complete) {
-      this.waiting = () => this.open(name, params)
+      this.waiting.push(() => this.open(name, params))
       this.hooks.onWait?.()
       return
     }
@@ -285,8 +284,8 @@ export class Navigator {
    * the screen a back step left), then the entry's instance is found or made and entered.
    */
   private show(entry: Entry, dropPrev: boolean, direction: Direction): void {
-    // a move made while an open waits for the table goes before it
-    this.waiting = null
+    // a move made while opens wait for the table goes before them
+    this.waiting = []
     const prev = this.state.current
     this.state.direction = direction
     if (prev && prev !== entry && prev.inst) {

@@ -1,5 +1,6 @@
 import { defineAsyncComponent, shallowReactive, type Component } from 'vue'
 import HomePage from '../templates/home.vue'
+import { loadScreenBar } from './screenBar'
 
 // the map of page files loads once, after the start
 const files = () => import('./pageFiles')
@@ -18,7 +19,8 @@ export function loadPage(page: string): Promise<Component> {
       .then((f) => {
         const load = f.pageLoader(page)
         if (!load) throw new Error(`no page file for ${page}`)
-        return load()
+        // the bar comes with the page, so the screen draws whole; without it the page still shows
+        return Promise.all([load(), loadScreenBar().catch(() => undefined)]).then(([m]) => m)
       })
       .then(
         (m) => {

@@ -23,6 +23,9 @@ function afterPaint(fn: () => void): void {
   else fn()
 }
 
+/** Runs `fn` when the browser is idle once the frame being drawn is on screen. */
+export const idleAfterPaint = (fn: () => void): void => afterPaint(() => whenIdle(fn))
+
 const segments = (address: string) => address.split('/')
 
 /**

@@ -17,7 +17,12 @@ export interface ServiceOptions {
   host?: string
   onAddress?: (address: string) => void
   /** the screen table; with `rest`, the rows known at once and a load of the whole table */
-  screens: { known: readonly ScreenRow[]; rest?: () => Promise<readonly ScreenRow[]> }
+  screens: {
+    known: readonly ScreenRow[]
+    rest?: () => Promise<readonly ScreenRow[]>
+    /** when the rest loads unasked (at once by default); a screen that waits for it loads it sooner */
+    loadWhen?: (load: () => void) => void
+  }
 }
 
 export function createServices(o: ServiceOptions): Services {
@@ -51,7 +56,7 @@ export function createServices(o: ServiceOptions): Services {
     },
     !!rest,
   )
-  loadTable()
+  ;(o.screens.loadWhen ?? ((load) => load()))(loadTable)
   const api = createApi(store, o.fetch, o.host)
   return { store, root, api, nav, ui, platform: o.platform(ui), clock }
 }

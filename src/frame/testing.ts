@@ -13,6 +13,9 @@ import { fakePlatform } from './platform/fake'
 import type { Platform } from './platform/types'
 import { SCREENS } from './screens'
 import { createServices } from './services'
+import ScreenBar from './ScreenBar.vue'
+import './vantLabels'
+import { screenBar } from './screenBar'
 
 export interface HeldRequest {
   url: string
@@ -126,6 +129,9 @@ export function openScreen(services: Services, name: ScreenName, params?: Params
  * Mounts a page as the app shows it: the screen is opened in the navigator and the page gets the
  * services and the screen's context the frame provides (needs a DOM: `@vitest-environment happy-dom`).
  */
+// a mounted page draws as it does once any page but home has loaded: with its bar
+screenBar.value = ScreenBar
+
 export function mountPage(
   page: Component,
   name: ScreenName,

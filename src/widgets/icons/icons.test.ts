@@ -30,6 +30,7 @@ function iconsInUse(): [string, string][] {
     const text = readFileSync(file, 'utf8').replace(/\s+/g, ' ')
     const rel = file.slice(src.length + 1)
     for (const m of text.matchAll(/<van-icon[^>]*\sname="([\w-]+)"/g)) out.push([m[1]!, rel])
+    for (const m of text.matchAll(/\sclass="[^"]*\bvan-icon-([\w-]+)/g)) out.push([m[1]!, rel])
     for (const m of text.matchAll(/\s(?:icon|left-icon|right-icon|close-icon)="([\w-]+)"/g))
       out.push([m[1]!, rel])
     for (const [tag, name] of DRAWN_BY_VANT) if (tag.test(text)) out.push([name, rel])
