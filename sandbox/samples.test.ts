@@ -7,7 +7,7 @@ const db = loadRoutes().fresh()
 const customers = [...db.customers.values()]
 const pieces = [
   ...db.productOrders.values(),
-  ...customers.flatMap((c) => c.paidBoxes.flatMap((b: any) => b.ProductOrder ?? [])),
+  ...customers.flatMap((c) => c.paidBoxes.flatMap((b: { ProductOrder?: unknown[] }) => b.ProductOrder ?? [])),
 ] as { _id: string; Product: { Image: string; Measurement: { Color: string[] } } }[]
 
 describe('the sandbox samples', () => {

@@ -29,7 +29,8 @@ const LEGS = [
   [66, 222],
 ]
 
-/** @type {Record<string, { shape: number[][], details?: (c: any, ink: number[]) => void }>} */
+/** @typedef {ReturnType<typeof import('../make-images.mjs').canvas>} Canvas */
+/** @type {Record<string, { shape: number[][], details?: (c: Canvas, ink: number[]) => void }>} */
 const KINDS = {
   tee: {
     shape: [

@@ -55,7 +55,7 @@ export class Reply<D = unknown, B = unknown> {
   }
 
   get ok(): boolean {
-    return this.httpStatus >= 200 && this.httpStatus <= 299
+    return isSuccess(this.httpStatus)
   }
 
   private field(name: string): unknown {
@@ -81,6 +81,7 @@ export class Reply<D = unknown, B = unknown> {
 }
 
 const UNCHECKED = Symbol('unchecked')
+const isSuccess = (status: number) => status >= 200 && status <= 299
 
 export type ReplyOf<N extends EndpointName> = Reply<DataOf<N>, ReplyBodyOf<N>>
 
@@ -149,8 +150,9 @@ export function createApi(store: LocalStore, fetchFn: FetchLike = (u, i) => fetc
         const res = await fetchFn(url, init)
         const text = await readText(res)
         const body = parseBody(text)
-        const ok = res.status >= 200 && res.status <= 299
-        reply = ok ? new Reply(res.status, body, check(name, body), text) : new Reply(res.status, body)
+        reply = isSuccess(res.status)
+          ? new Reply(res.status, body, check(name, body), text)
+          : new Reply(res.status, body)
       } catch {
         reply = new Reply(0, undefined)
       }
